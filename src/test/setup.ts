@@ -1,0 +1,2 @@
+// Shared test setup; screen tests add their cleanup here.
+export {};
