@@ -163,7 +163,7 @@ describe('the banner slot', () => {
     ['unknown', [ConsentStatus.unknown, '', ''], true],
     ['not required', [ConsentStatus.notRequired, '', ''], false],
   ] as const)('asks for non-personalised ads %s: %s', async (_name, update, nonPersonalized) => {
-    if (update) await consentUpdate(...update);
+    if (update) await consentUpdate(update[0], update[1], update[2]);
     const { ads } = setup();
     await flush();
     expect(ads.lastBanner.request.nonPersonalizedAds).toBe(nonPersonalized);
