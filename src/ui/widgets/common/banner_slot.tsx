@@ -28,11 +28,11 @@ export interface BannerSlot {
   /** The shown banner's height, 0 while none is shown (for controls placed above it). */
   readonly height: number;
   /** Starts a request unless one is under way (`refreshAd`). */
-  refreshAd(): void;
+  readonly refreshAd: () => void;
   /** Hides the banner; the next build may request a new one (a new consent value). */
-  hide(): void;
+  readonly hide: () => void;
   /** Whether a banner is shown, read at the moment of the call (for callbacks that run later). */
-  isShowing(): boolean;
+  readonly isShowing: () => boolean;
 }
 
 /** Non-personalised unless the consent service's current value allows personalised ads. */
