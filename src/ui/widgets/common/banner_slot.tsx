@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useLayoutEffect, use
 import { AdHelper, type AdContext } from '../../../domain/state/ad_helper';
 import { BannerView } from '../../../platform/ads/banner_view';
 import type { BannerAd } from '../../../platform/ads/types';
+import { consoleLog } from '../../../platform/log/log';
 import { Iabtcf } from '../../../ump/iabtcf/iabtcf';
 
 const AdContextValue = createContext<AdContext | undefined>(undefined);
@@ -87,7 +88,7 @@ export function useBannerSlot(options: BannerSlotOptions = {}): BannerSlot {
       requesting.current = false;
     }).catch((error: unknown) => {
       requesting.current = false;
-      (ctx.log ?? console).error('Banner request failed.', error);
+      (ctx.log ?? consoleLog).error('Banner request failed.', error);
     });
   }, [updateAd]);
 
