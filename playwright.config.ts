@@ -38,7 +38,8 @@ export default defineConfig({
   projects: [{ name: 'phone', use: { ...devices['Pixel 5'], viewport: { width: 360, height: 740 }, launchOptions } }],
   webServer: {
     command: `node_modules/.bin/vite --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
+    // The dev client answers whether or not the app has an index page yet.
+    url: `http://127.0.0.1:${port}/@vite/client`,
     reuseExistingServer: false,
     timeout: 120_000,
   },
