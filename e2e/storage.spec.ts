@@ -11,8 +11,12 @@ async function openStorage(page: Page): Promise<void> {
 
 test('a vacation and a birthday stored through UserDataState are there again after a reload', async ({ page }) => {
   const problems: string[] = [];
+  // Resource failures are checked by URL below: the browser asks for a favicon the page has none of.
   page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(m.text());
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) problems.push(m.text());
+  });
+  page.on('response', (r) => {
+    if (r.status() >= 400 && !r.url().endsWith('/favicon.ico')) problems.push(`${r.status()} ${r.url()}`);
   });
   page.on('pageerror', (e) => problems.push(e.message));
   await openStorage(page);
