@@ -2,7 +2,7 @@
 // npx tsx scripts/render_icons.ts
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser } from '@playwright/test';
 
 const dir = new URL('../public/assets/images/', import.meta.url).pathname;
 const svg = readFileSync(`${dir}icon/icon.svg`).toString('base64');
