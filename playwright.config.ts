@@ -47,7 +47,8 @@ export default defineConfig({
   webServer: [
     {
       command: `node_modules/.bin/vite --host 127.0.0.1 --port ${port} --strictPort`,
-      url: `http://127.0.0.1:${port}`,
+      // Ready once the port answers: test pages need no app shell at /.
+      port,
       reuseExistingServer: false,
       timeout: 120_000,
     },
