@@ -18,6 +18,7 @@ import type { Preferences } from './preferences/types';
 import { createBrowserShare } from './share/browser_share';
 import { FakeShare } from './share/fake_share';
 import type { ShareService } from './share/types';
+import { createBrowserSqlite } from './sqlite/browser_sqlite';
 import { MemorySqlite } from './sqlite/memory_sqlite';
 import type { Sqlite } from './sqlite/types';
 import { createBrowserStore } from './store/browser_store';
@@ -49,9 +50,7 @@ export function browserServices(): Services {
   const log = consoleLog;
   return {
     log,
-    // STORAGE: the browser's SQLite (OPFS, in a worker) replaces this once it lands; until then
-    // the data live only as long as the tab.
-    sqlite: new MemorySqlite(),
+    sqlite: createBrowserSqlite(log),
     preferences: createBrowserPreferences(log),
     defaultPreferences: createBrowserDefaultPreferences(),
     ads: createBrowserAds({ windowHeight: () => window.innerHeight }),
