@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TamrikColors } from '../../theme/colors';
-import { ScreenBannerSlot } from './screen_banner_slot';
+import { BannerSlotView, useBannerSlot } from './banner_slot';
 import { ScreenHeader } from './screen_header';
 import { TextScalingFix } from './text_scaling_fix';
 
@@ -11,7 +11,7 @@ interface Props {
   readonly action?: ReactNode;
   /** The header scrolls away with the content instead of standing above it. */
   readonly headerScrolls?: boolean;
-  /** A floating button at the bottom right of the content, so it stays above the banner. */
+  /** A floating button 24 from the content's bottom right corner, so it stays above the banner. */
   readonly floatingButton?: ReactNode;
   readonly children: ReactNode;
 }
@@ -29,6 +29,8 @@ export function ScreenFrame({
   floatingButton,
   children,
 }: Props) {
+  // The screen owns its banner for as long as it is open: requested on build, released on close.
+  const bannerSlot = useBannerSlot();
   const header = <ScreenHeader title={title} showSettings={showSettings} action={action} />;
   return (
     <TextScalingFix>
@@ -55,7 +57,7 @@ export function ScreenFrame({
             <div style={{ position: 'absolute', right: '24px', bottom: '24px' }}>{floatingButton}</div>
           )}
         </div>
-        <ScreenBannerSlot />
+        <BannerSlotView slot={bannerSlot} />
       </div>
     </TextScalingFix>
   );
