@@ -43,7 +43,13 @@ export function MonthSelector({ firstYear, lastYear, selectedMonth, onChanged }:
   );
 }
 
+/** "MMMM\nyyyy": date-fns drops a line break inside a pattern, so the two parts are formatted apart. */
+export function monthAndYear(month: CalendarDay): string {
+  const date = month.toDate();
+  return `${format(date, 'MMMM', { locale: de })}\n${format(date, 'yyyy', { locale: de })}`;
+}
+
 /** The month's German name above its year. */
 export function MonthButton({ month }: { readonly month: CalendarDay }) {
-  return <span>{format(month.toDate(), 'MMMM\nyyyy', { locale: de })}</span>;
+  return <span>{monthAndYear(month)}</span>;
 }
