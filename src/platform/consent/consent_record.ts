@@ -1,0 +1,35 @@
+/** The consent platform's own id in the record; 0 because it is no registered CMP. */
+export const browserCmpSdkId = 0;
+export const browserCmpSdkVersion = 1;
+/** TCF 2.2. */
+export const tcfPolicyVersion = 4;
+export const purposeCount = 11;
+
+// Purposes 2 and 7 to 11 may rest on legitimate interest under TCF 2.2; the
+// form offers no objection to them, so they stay set.
+const legitimateInterests = '01000011111';
+
+/** The IAB TCF keys and texts written for a decision: one flag per purpose, purpose 1 first. */
+export function consentRecord(consents: readonly boolean[]): Record<string, string> {
+  if (consents.length !== purposeCount) throw new RangeError(`A decision covers ${purposeCount} purposes.`);
+  const bits = consents.map((given) => (given ? '1' : '0')).join('');
+  return {
+    IABTCF_CmpSdkID: String(browserCmpSdkId),
+    IABTCF_CmpSdkVersion: String(browserCmpSdkVersion),
+    IABTCF_PolicyVersion: String(tcfPolicyVersion),
+    IABTCF_gdprApplies: '1',
+    IABTCF_PurposeConsents: bits,
+    IABTCF_PurposeLegitimateInterests: legitimateInterests,
+    IABTCF_PublisherConsent: bits,
+    IABTCF_PublisherLegitimateInterests: legitimateInterests,
+  };
+}
+
+/** Whether `storage` holds a decision of the current policy version. */
+export function hasCurrentDecision(storage: Storage): boolean {
+  return (
+    storage.getItem('IABTCF_PolicyVersion') === String(tcfPolicyVersion) &&
+    storage.getItem('IABTCF_gdprApplies') === '1' &&
+    /^[01]{11}$/.test(storage.getItem('IABTCF_PurposeConsents') ?? '')
+  );
+}
