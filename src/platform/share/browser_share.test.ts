@@ -1,34 +1,43 @@
-import { describe, expect, it, vi } from 'vitest';
-import { BrowserShare, mailtoUrl, type ShareWindow } from './browser_share';
+import { describe, expect, it } from 'vitest';
+import { MemoryLog } from '../log/log';
+import { createBrowserShare, mailtoUrl } from './browser_share';
 
-const request = { subject: 'Tamrik App', text: 'Hi & hallo!\n\nhttps://example.org/?a=1&b=2\n' };
-
-function windowWith(share?: (data: ShareData) => Promise<void>) {
-  const assign = vi.fn<(url: string) => void>();
-  const win: ShareWindow = { navigator: share ? { share } : {}, location: { assign } };
-  return { win, assign };
+function fakeWindow(share?: (data: ShareData) => Promise<void>) {
+  const location = { href: 'http://127.0.0.1/' };
+  const navigator = share === undefined ? {} : { share, canShare: () => true };
+  return { win: { navigator, location } as unknown as Window, location };
 }
 
-describe('BrowserShare', () => {
-  it('hands subject as title and the text to the Web Share API', async () => {
-    const share = vi.fn<(data: ShareData) => Promise<void>>().mockResolvedValue(undefined);
-    const { win, assign } = windowWith(share);
-    await new BrowserShare(win).share(request);
-    expect(share).toHaveBeenCalledWith({ title: 'Tamrik App', text: request.text });
-    expect(assign).not.toHaveBeenCalled();
+describe('browser share', () => {
+  it('encodes subject and body of the mail draft', () => {
+    expect(mailtoUrl('Tamrik & du', 'Zeile 1\nhttps://a.example/?x=1&y=2')).toBe(
+      'mailto:?subject=Tamrik%20%26%20du&body=Zeile%201%0Ahttps%3A%2F%2Fa.example%2F%3Fx%3D1%26y%3D2',
+    );
   });
 
-  it('ignores a cancelled share', async () => {
-    const share = vi.fn<(data: ShareData) => Promise<void>>().mockRejectedValue(new DOMException('', 'AbortError'));
-    await expect(new BrowserShare(windowWith(share).win).share(request)).resolves.toBeUndefined();
+  it('uses the share sheet with the subject as title', async () => {
+    const calls: ShareData[] = [];
+    const { win, location } = fakeWindow((data) => {
+      calls.push(data);
+      return Promise.resolve();
+    });
+    await createBrowserShare(win).share('Text', 'Betreff');
+    expect(calls).toEqual([{ title: 'Betreff', text: 'Text' }]);
+    expect(location.href).toBe('http://127.0.0.1/');
   });
 
-  it('falls back to a mail draft with the same subject and body, encoded', async () => {
-    const { win, assign } = windowWith();
-    await new BrowserShare(win).share(request);
-    expect(assign).toHaveBeenCalledWith(mailtoUrl(request));
-    const url = new URL(mailtoUrl(request));
-    expect(url.searchParams.get('subject')).toBe('Tamrik App');
-    expect(url.searchParams.get('body')).toBe(request.text);
+  it('takes a cancelled sheet quietly and logs a real failure', async () => {
+    const log = new MemoryLog();
+    const cancelled = fakeWindow(() => Promise.reject(new DOMException('closed', 'AbortError')));
+    await createBrowserShare(cancelled.win, log).share('Text', 'Betreff');
+    const failed = fakeWindow(() => Promise.reject(new Error('boom')));
+    await createBrowserShare(failed.win, log).share('Text', 'Betreff');
+    expect(log.lines).toEqual(['Share failed. boom']);
+  });
+
+  it('opens a mail draft where there is no share sheet', async () => {
+    const { win, location } = fakeWindow();
+    await createBrowserShare(win).share('Hallo', 'Tamrik');
+    expect(location.href).toBe('mailto:?subject=Tamrik&body=Hallo');
   });
 });

@@ -1,11 +1,11 @@
-import type { ShareRequest, SharePlatform } from './types';
+import type { ShareService } from './types';
 
-/** Records what was shared. */
-export class FakeShare implements SharePlatform {
-  readonly shared: ShareRequest[] = [];
+/** Records what was shared, for tests. */
+export class FakeShare implements ShareService {
+  readonly shared: { readonly text: string; readonly subject: string }[] = [];
 
-  share(request: ShareRequest): Promise<void> {
-    this.shared.push(request);
+  share(text: string, subject: string): Promise<void> {
+    this.shared.push({ text, subject });
     return Promise.resolve();
   }
 }

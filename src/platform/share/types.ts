@@ -1,10 +1,8 @@
-/** What the share sheet is handed. */
-export interface ShareRequest {
-  readonly subject: string;
-  readonly text: string;
-}
-
-/** The system share sheet; its outcome (shared, cancelled) is not reported. */
-export interface SharePlatform {
-  share(request: ShareRequest): Promise<void>;
+/** The system share sheet. */
+export interface ShareService {
+  /**
+   * Offers `text` with `subject` to the share sheet; where the browser has none, opens a mail
+   * draft with the same subject and body. Resolves when handed over, also when the user cancels.
+   */
+  share(text: string, subject: string): Promise<void>;
 }

@@ -1,16 +1,17 @@
 import type { StoreFacility } from './types';
 
-/** A store facility for tests: availability is a field, openings are counted. */
+/** A store facility for tests: available or not, counting the pages it opened. */
 export class FakeStore implements StoreFacility {
-  available = false;
-  listingsOpened = 0;
+  opened = 0;
+
+  constructor(public available = true) {}
 
   isAvailable(): Promise<boolean> {
     return Promise.resolve(this.available);
   }
 
   openStoreListing(): Promise<void> {
-    this.listingsOpened += 1;
+    if (this.available) this.opened += 1;
     return Promise.resolve();
   }
 }
