@@ -45,8 +45,7 @@ export class CalendarDay {
   /** Days since 1970-01-01. */
   readonly epochDay: number;
 
-  private constructor(epochDay: number) {
-    const [year, month, day] = civilOf(epochDay);
+  private constructor(epochDay: number, year: number, month: number, day: number) {
     this.year = year;
     this.month = month;
     this.day = day;
@@ -64,12 +63,15 @@ export class CalendarDay {
     }
     const y = year + floorDiv(month - 1, 12);
     const m = ((((month - 1) % 12) + 12) % 12) + 1;
-    return new CalendarDay(epochDayOf(y, m, 1) + day - 1);
+    // Days 1 to 28 exist in every month, so only other days need the round trip through the day count.
+    if (day >= 1 && day <= 28) return new CalendarDay(epochDayOf(y, m, day), y, m, day);
+    return CalendarDay.fromEpochDay(epochDayOf(y, m, 1) + day - 1);
   }
 
   static fromEpochDay(epochDay: number): CalendarDay {
     if (!Number.isInteger(epochDay)) throw new RangeError(`Not a day count: ${String(epochDay)}`);
-    return new CalendarDay(epochDay);
+    const [year, month, day] = civilOf(epochDay);
+    return new CalendarDay(epochDay, year, month, day);
   }
 
   /** The local calendar day of a JavaScript Date. */

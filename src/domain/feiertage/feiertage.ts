@@ -88,60 +88,62 @@ function bussUndBettagOf(year: number): CalendarDay {
 
 /** The holidays in force, in date order (the order every screen lists them). */
 function buildFeiertage(bundesland: Bundesland, year: number): Map<Feiertag, CalendarDay> {
+  // Plain ifs rather than a helper closure: screens call this on every build.
   const easter = easterSundayOf(year);
   const map = new Map<Feiertag, CalendarDay>();
-  const add = (inForce: boolean, feiertag: Feiertag, date: CalendarDay) => {
-    if (inForce) map.set(feiertag, date);
-  };
-  const day = (month: number, dayOfMonth: number) => CalendarDay.of(year, month, dayOfMonth);
-
-  add(true, Feiertag.neujahr, day(1, 1));
-  add(HEILIGE_DREI_KOENIGE.has(bundesland), Feiertag.heiligeDreiKoenige, day(1, 6));
-  add(hasWeltfrauentag(bundesland, year), Feiertag.weltfrauentag, day(3, 8));
-  add(true, Feiertag.karfreitag, easter.addDays(-2));
-  add(true, Feiertag.ostersonntag, easter);
-  add(true, Feiertag.ostermontag, easter.addDays(1));
-  add(true, Feiertag.tagDerArbeit, day(5, 1));
+  map.set(Feiertag.neujahr, CalendarDay.of(year, 1, 1));
+  if (HEILIGE_DREI_KOENIGE.has(bundesland)) map.set(Feiertag.heiligeDreiKoenige, CalendarDay.of(year, 1, 6));
+  if (hasWeltfrauentag(bundesland, year)) map.set(Feiertag.weltfrauentag, CalendarDay.of(year, 3, 8));
+  map.set(Feiertag.karfreitag, easter.addDays(-2));
+  map.set(Feiertag.ostersonntag, easter);
+  map.set(Feiertag.ostermontag, easter.addDays(1));
+  map.set(Feiertag.tagDerArbeit, CalendarDay.of(year, 5, 1));
   // One-off holidays in Berlin: 75th and 80th anniversary of the end of the war.
-  add(bundesland === B.berlin && (year === 2020 || year === 2025), Feiertag.tagDerBefreiung, day(5, 8));
-  add(true, Feiertag.christiHimmelfahrt, easter.addDays(39));
-  add(true, Feiertag.pfingstsonntag, easter.addDays(49));
-  add(true, Feiertag.pfingstmontag, easter.addDays(50));
-  add(FRONLEICHNAM.has(bundesland), Feiertag.fronleichnam, easter.addDays(60));
+  if (bundesland === B.berlin && (year === 2020 || year === 2025)) {
+    map.set(Feiertag.tagDerBefreiung, CalendarDay.of(year, 5, 8));
+  }
+  map.set(Feiertag.christiHimmelfahrt, easter.addDays(39));
+  map.set(Feiertag.pfingstsonntag, easter.addDays(49));
+  map.set(Feiertag.pfingstmontag, easter.addDays(50));
+  if (FRONLEICHNAM.has(bundesland)) map.set(Feiertag.fronleichnam, easter.addDays(60));
   // Fronleichnam 2028 is 15 June, so this one-off stands after it.
-  add(bundesland === B.berlin && year === 2028, Feiertag.jahrestagVolksaufstand, day(6, 17));
-  add(bundesland === B.bayern, Feiertag.augsburgerHohesFriedensfest, day(8, 8));
-  add(MARIAE_HIMMELFAHRT.has(bundesland), Feiertag.mariaeHimmelfahrt, day(8, 15));
-  add(bundesland === B.thueringen && year >= 2019, Feiertag.weltkindertag, day(9, 20));
-  add(year >= 1990, Feiertag.tagDerDeutschenEinheit, day(10, 3));
-  add(hasReformationstag(bundesland, year), Feiertag.reformationsTag, day(10, 31));
-  add(ALLERHEILIGEN.has(bundesland), Feiertag.allerheiligen, day(11, 1));
-  add(bundesland === B.sachsen, Feiertag.bussUndBettag, bussUndBettagOf(year));
-  add(true, Feiertag.ersterWeihnachtsfeiertag, day(12, 25));
-  add(true, Feiertag.zweiterWeihnachtsfeiertag, day(12, 26));
+  if (bundesland === B.berlin && year === 2028) {
+    map.set(Feiertag.jahrestagVolksaufstand, CalendarDay.of(year, 6, 17));
+  }
+  if (bundesland === B.bayern) map.set(Feiertag.augsburgerHohesFriedensfest, CalendarDay.of(year, 8, 8));
+  if (MARIAE_HIMMELFAHRT.has(bundesland)) map.set(Feiertag.mariaeHimmelfahrt, CalendarDay.of(year, 8, 15));
+  if (bundesland === B.thueringen && year >= 2019) map.set(Feiertag.weltkindertag, CalendarDay.of(year, 9, 20));
+  if (year >= 1990) map.set(Feiertag.tagDerDeutschenEinheit, CalendarDay.of(year, 10, 3));
+  if (hasReformationstag(bundesland, year)) map.set(Feiertag.reformationsTag, CalendarDay.of(year, 10, 31));
+  if (ALLERHEILIGEN.has(bundesland)) map.set(Feiertag.allerheiligen, CalendarDay.of(year, 11, 1));
+  if (bundesland === B.sachsen) map.set(Feiertag.bussUndBettag, bussUndBettagOf(year));
+  map.set(Feiertag.ersterWeihnachtsfeiertag, CalendarDay.of(year, 12, 25));
+  map.set(Feiertag.zweiterWeihnachtsfeiertag, CalendarDay.of(year, 12, 26));
   return map;
+}
+
+function indexOfDay(days: readonly CalendarDay[], day: CalendarDay): number {
+  for (let i = 0; i < days.length; i++) if (days[i]?.epochDay === day.epochDay) return i;
+  return -1;
 }
 
 /** Single working days between a holiday and a weekend, in the order found. */
 function buildBrueckentage(year: number, feiertage: ReadonlyMap<Feiertag, CalendarDay>): CalendarDay[] {
-  const holidayDays = new Set<number>();
-  for (const date of feiertage.values()) holidayDays.add(date.epochDay);
-  const found = new Set<number>();
+  const holidays = Array.from(feiertage.values());
+  const augsburg = feiertage.get(Feiertag.augsburgerHohesFriedensfest);
   const result: CalendarDay[] = [];
-  const append = (candidate: CalendarDay) => {
-    // A Friday after two holidays on one Thursday is still one bridge day.
-    if (candidate.year !== year || holidayDays.has(candidate.epochDay) || found.has(candidate.epochDay)) return;
-    found.add(candidate.epochDay);
-    result.push(candidate);
-  };
-  for (const [feiertag, date] of feiertage) {
+  for (const date of holidays) {
     // The Augsburg holiday is local, so it makes no bridge day for the state.
-    if (feiertag === Feiertag.augsburgerHohesFriedensfest) continue;
-    if (date.weekday === 2) append(date.addDays(-1));
-    else if (date.weekday === 4) append(date.addDays(1));
+    if (date === augsburg) continue;
+    const weekday = date.weekday;
+    if (weekday !== 2 && weekday !== 4) continue;
+    const candidate = date.addDays(weekday === 2 ? -1 : 1);
+    // A Friday after two holidays on one Thursday is still one bridge day.
+    if (candidate.year !== year || indexOfDay(holidays, candidate) >= 0 || indexOfDay(result, candidate) >= 0) continue;
+    result.push(candidate);
   }
   // Monday 31 December before a Tuesday New Year.
-  if (CalendarDay.of(year, 12, 30).weekday === 7) append(CalendarDay.of(year, 12, 31));
+  if (CalendarDay.of(year, 12, 30).weekday === 7) result.push(CalendarDay.of(year, 12, 31));
   return result;
 }
 
