@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CalendarDay } from './calendar_day';
+import { fixedClock } from './clock';
 import { Geburtstag } from './geburtstag';
 import { RowFormatError } from './row_map';
 import { Urlaub } from './urlaub';
@@ -27,6 +28,12 @@ describe('Urlaub', () => {
     const row = { ...new Urlaub(d('2025-12-22'), d('2026-01-06')).toMap(), id: 7n };
     const urlaub = Urlaub.fromMap(row);
     expect([urlaub.id, urlaub.start.toString(), urlaub.end.toString()]).toEqual([7, '2025-12-22', '2026-01-06']);
+  });
+
+  it('stores a vacation begun at the current moment as days only', () => {
+    const today = CalendarDay.today(fixedClock(new Date(2025, 6, 14, 23, 59)));
+    const back = Urlaub.fromMap({ ...new Urlaub(today, today.addDays(7)).toMap(), id: 1 });
+    expect([back.start.toString(), back.end.toString()]).toEqual(['2025-07-14', '2025-07-21']);
   });
 
   it('contains its first and last day only', () => {

@@ -60,7 +60,8 @@ const FRONLEICHNAM = new Set([
 const ALLERHEILIGEN = new Set([B.badenWuerttemberg, B.bayern, B.nordrheinWestfalen, B.rheinlandPfalz, B.saarland]);
 const HEILIGE_DREI_KOENIGE = new Set([B.badenWuerttemberg, B.bayern, B.sachsenAnhalt]);
 const MARIAE_HIMMELFAHRT = new Set([B.saarland, B.bayern]);
-// Reformationstag has been statutory in the east since 1990 and in the north since 2018.
+// Reformationstag: every year in the five eastern states, in the four northern ones from 2018,
+// and everywhere in 2017 (the 500th anniversary).
 const REFORMATIONSTAG_EAST = new Set([
   B.brandenburg,
   B.mecklenburgVorpommern,

@@ -1,5 +1,5 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { ChangeNotifier } from '../change_notifier/change_notifier';
+import { DatabaseLockState } from './database_lock_state';
 import { executeOn, queryOn } from './sqlite_engine';
 import type { DatabaseLock, ExecuteResult, Sqlite, SqliteConnection, SqlRow, SqlValue } from './types';
 
@@ -11,10 +11,6 @@ function sqliteEngine(): Promise<Sqlite3Static> {
   return engine;
 }
 
-class NeverWaiting extends ChangeNotifier implements DatabaseLock {
-  readonly waiting = false;
-}
-
 /**
  * SQLite's own engine over in-memory databases (what runs in Node). The "files" are byte
  * images: a connection starts from the image at its path and writes it back on close, and
@@ -22,7 +18,8 @@ class NeverWaiting extends ChangeNotifier implements DatabaseLock {
  * `failWhen` lets a test make chosen statements fail.
  */
 export class MemorySqlite implements Sqlite {
-  readonly lock: DatabaseLock = new NeverWaiting();
+  /** Never waits: there is no other tab. */
+  readonly lock: DatabaseLock = new DatabaseLockState();
   readonly opened: string[] = [];
   /** Every statement as it reached the engine, with its bound values. */
   readonly statements: { sql: string; params: readonly SqlValue[] }[] = [];

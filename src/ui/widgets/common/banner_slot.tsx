@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useLayoutEffect, use
 import { AdHelper, type AdContext } from '../../../domain/state/ad_helper';
 import { BannerView } from '../../../platform/ads/banner_view';
 import type { BannerAd } from '../../../platform/ads/types';
+import { consoleLog } from '../../../platform/log/log';
 import { Iabtcf } from '../../../ump/iabtcf/iabtcf';
 
 const AdContextValue = createContext<AdContext | undefined>(undefined);
@@ -28,11 +29,11 @@ export interface BannerSlot {
   /** The shown banner's height, 0 while none is shown (for controls placed above it). */
   readonly height: number;
   /** Starts a request unless one is under way (`refreshAd`). */
-  refreshAd(): void;
+  readonly refreshAd: () => void;
   /** Hides the banner; the next build may request a new one (a new consent value). */
-  hide(): void;
+  readonly hide: () => void;
   /** Whether a banner is shown, read at the moment of the call (for callbacks that run later). */
-  isShowing(): boolean;
+  readonly isShowing: () => boolean;
 }
 
 /** Non-personalised unless the consent service's current value allows personalised ads. */
@@ -87,7 +88,7 @@ export function useBannerSlot(options: BannerSlotOptions = {}): BannerSlot {
       requesting.current = false;
     }).catch((error: unknown) => {
       requesting.current = false;
-      (ctx.log ?? console).error('Banner request failed.', error);
+      (ctx.log ?? consoleLog).error('Banner request failed.', error);
     });
   }, [updateAd]);
 

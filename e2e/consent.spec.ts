@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+
+const page_ = '/e2e/pages/consent.html';
+
+for (const [button, bits, personalised] of [
+  ['Einwilligen', '11111111111', true],
+  ['Ablehnen', '00000000000', false],
+] as const) {
+  test(`"${button}" on the first visit is stored and decides the banners after a reload`, async ({ page }) => {
+    await page.goto(page_);
+    const form = page.getByRole('dialog', { name: 'Deine Privatsphäre ist uns wichtig' });
+    await expect(form).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Optionen verwalten' })).toBeVisible();
+    await expect(page.getByTestId('status')).toHaveText('required');
+    await form.getByRole('button', { name: button }).click();
+    await expect(form).toBeHidden();
+    await expect(page.getByTestId('status')).toHaveText('obtained');
+
+    const record = await page.evaluate(() =>
+      Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)])),
+    );
+    expect(record).toMatchObject({
+      IABTCF_PolicyVersion: '4',
+      IABTCF_gdprApplies: '1',
+      IABTCF_PurposeConsents: bits,
+      IABTCF_PublisherConsent: bits,
+    });
+
+    await page.reload();
+    await expect(page.getByTestId('status')).toHaveText('obtained');
+    const screenBanner = page.getByTestId('screen-slot').getByTestId('banner-ad');
+    await expect(screenBanner).toContainText('Testanzeige');
+    await expect(screenBanner).toHaveAttribute('data-personalized', String(personalised));
+    await expect(screenBanner).toContainText(personalised ? 'personalisiert' : 'nicht personalisiert');
+    const menuBanner = page.getByTestId('main-menu-slot').getByTestId('banner-ad');
+    if (personalised) await expect(menuBanner).toHaveAttribute('data-personalized', 'true');
+    else await expect(menuBanner).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+}
+
+test('the banner box takes the window width and the anchored height', async ({ page }) => {
+  await page.goto(page_);
+  await page.getByRole('button', { name: 'Einwilligen' }).click();
+  const slot = page.getByTestId('screen-slot').getByTestId('banner-slot');
+  await expect(slot).toBeVisible();
+  // 360 × 740: 15 % of 740 is 111, capped at 90.
+  expect(await slot.boundingBox()).toMatchObject({ width: 360, height: 90 });
+});

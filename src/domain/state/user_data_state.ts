@@ -1,0 +1,146 @@
+import type { CalendarDay } from '../calendar_day';
+import type { Geburtstag } from '../geburtstag';
+import type { Urlaub } from '../urlaub';
+import type { DatabaseHelper } from '../../persistence/database_helper';
+import { ChangeNotifier } from '../../platform/change_notifier/change_notifier';
+import { type Log, consoleLog } from '../../platform/log/log';
+
+export type UserDataOperation =
+  'addUrlaub' | 'updateUrlaub' | 'deleteUrlaubById' | 'addGeburtstag' | 'updateGeburtstag' | 'deleteGeburtstagById';
+
+/** A write of the user's data that did not reach the database, or whose reload failed. */
+export interface UserDataWriteError {
+  readonly operation: UserDataOperation;
+  readonly error: unknown;
+}
+
+/**
+ * Notifies once per failed write, with `last` set to a new object each time; the app shell
+ * turns it into a message, since the editors have already closed.
+ */
+export class UserDataWriteErrors extends ChangeNotifier {
+  last: UserDataWriteError | undefined;
+
+  report(failure: UserDataWriteError): void {
+    this.last = failure;
+    this.notifyListeners();
+  }
+}
+
+function compareUrlaube(a: Urlaub, b: Urlaub): number {
+  return a.start.compareTo(b.start);
+}
+
+// Through the calendar year, whatever the birth year; the year only orders equal days.
+function compareGeburtstage(a: Geburtstag, b: Geburtstag): number {
+  const x = a.birthDate;
+  const y = b.birthDate;
+  return x.month - y.month || x.day - y.day || x.year - y.year;
+}
+
+/** The user's vacations and birthdays as last read from the database, kept sorted. */
+export class UserDataState extends ChangeNotifier {
+  urlaube: Urlaub[] = [];
+  geburtstage: Geburtstag[] = [];
+  readonly writeErrors: UserDataWriteErrors;
+
+  constructor(
+    readonly databaseHelper: DatabaseHelper,
+    log: Log = consoleLog,
+  ) {
+    super(log);
+    this.writeErrors = new UserDataWriteErrors(log);
+  }
+
+  /** Loads the birthdays, then the vacations, then notifies once. */
+  async initialize(): Promise<void> {
+    await this.reloadGeburtstage();
+    await this.reloadUrlaube();
+    this.notifyListeners();
+  }
+
+  /** Returns at once; the list holding the new vacation comes with the notification. */
+  addUrlaub(urlaub: Urlaub): void {
+    this.writeThenReload('addUrlaub', this.databaseHelper.saveUrlaub(urlaub), () => this.reloadUrlaube());
+  }
+
+  updateUrlaub(urlaub: Urlaub): void {
+    this.writeThenReload('updateUrlaub', this.databaseHelper.updateUrlaub(urlaub), () => this.reloadUrlaube());
+  }
+
+  /** Completes after the reload and the notification; rejects (and reports) when either fails. */
+  deleteUrlaubById(id: number): Promise<void> {
+    return this.deleteThenReload(
+      'deleteUrlaubById',
+      () => this.databaseHelper.deleteUrlaub(id),
+      () => this.reloadUrlaube(),
+    );
+  }
+
+  addGeburtstag(geburtstag: Geburtstag): void {
+    this.writeThenReload('addGeburtstag', this.databaseHelper.saveGeburtstag(geburtstag), () =>
+      this.reloadGeburtstage(),
+    );
+  }
+
+  updateGeburtstag(geburtstag: Geburtstag): void {
+    this.writeThenReload('updateGeburtstag', this.databaseHelper.updateGeburtstag(geburtstag), () =>
+      this.reloadGeburtstage(),
+    );
+  }
+
+  deleteGeburtstagById(id: number): Promise<void> {
+    return this.deleteThenReload(
+      'deleteGeburtstagById',
+      () => this.databaseHelper.deleteGeburtstag(id),
+      () => this.reloadGeburtstage(),
+    );
+  }
+
+  /** The birthdays on the day and month of `date`, any year, in list order. */
+  geburtstageForDate(date: CalendarDay): Geburtstag[] {
+    return this.geburtstage.filter((g) => g.birthDate.month === date.month && g.birthDate.day === date.day);
+  }
+
+  private writeThenReload(operation: UserDataOperation, write: Promise<unknown>, reload: () => Promise<void>): void {
+    write
+      .then(reload)
+      .then(() => {
+        this.notifyListeners();
+      })
+      .catch((error: unknown) => {
+        this.reportFailure(operation, error);
+      });
+  }
+
+  private async deleteThenReload(
+    operation: UserDataOperation,
+    remove: () => Promise<void>,
+    reload: () => Promise<void>,
+  ): Promise<void> {
+    try {
+      await remove();
+      await reload();
+    } catch (error) {
+      this.reportFailure(operation, error);
+      throw error;
+    }
+    this.notifyListeners();
+  }
+
+  private reportFailure(operation: UserDataOperation, error: unknown): void {
+    this.log.error(`UserDataState: ${operation} failed`, error);
+    this.writeErrors.report({ operation, error });
+  }
+
+  // Replaced and sorted in one step, so nobody ever sees the new list unsorted.
+  private async reloadUrlaube(): Promise<void> {
+    const loaded = await this.databaseHelper.loadUrlaube();
+    this.urlaube = loaded.sort(compareUrlaube);
+  }
+
+  private async reloadGeburtstage(): Promise<void> {
+    const loaded = await this.databaseHelper.loadGeburtstage();
+    this.geburtstage = loaded.sort(compareGeburtstage);
+  }
+}

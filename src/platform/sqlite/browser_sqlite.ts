@@ -1,0 +1,122 @@
+import { type Log, consoleLog } from '../log/log';
+import { DatabaseLockState } from './database_lock_state';
+import type { ExecuteResult, Sqlite, SqliteConnection, SqlRow } from './types';
+import type { WorkerRequest, WorkerResponse } from './worker_protocol';
+
+interface Pending {
+  resolve: (value: unknown) => void;
+  reject: (error: Error) => void;
+}
+type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
+type Request = WithoutId<WorkerRequest>;
+
+/** An error as the worker reported it, with the name it had there. */
+export class SqliteWorkerError extends Error {
+  constructor(name: string, message: string) {
+    super(message);
+    this.name = name;
+  }
+}
+
+/**
+ * SQLite in a dedicated worker over the "opfs-sahpool" VFS (persistent, no special headers).
+ * The worker takes an origin-wide Web Lock before it opens anything, so a second tab
+ * waits in `lock.waiting` and goes on by itself once the first tab is gone.
+ */
+export class BrowserSqlite implements Sqlite {
+  readonly lock = new DatabaseLockState();
+  private worker: Worker | undefined;
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+
+  constructor(
+    private readonly createWorker: () => Worker,
+    private readonly log: Log = consoleLog,
+  ) {}
+
+  /** Files of the sahpool VFS live at its root. */
+  databasesPath(): Promise<string> {
+    return Promise.resolve('/');
+  }
+
+  async open(path: string): Promise<SqliteConnection> {
+    await this.send({ kind: 'open', path });
+    return {
+      execute: (sql, params = []) => this.send({ kind: 'execute', sql, params }) as Promise<ExecuteResult>,
+      query: (sql, params = []) => this.send({ kind: 'query', sql, params }) as Promise<SqlRow[]>,
+      close: async () => {
+        await this.send({ kind: 'close' });
+      },
+    };
+  }
+
+  private send(request: Request): Promise<unknown> {
+    const worker = this.startedWorker();
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      worker.postMessage({ ...request, id });
+    });
+  }
+
+  private startedWorker(): Worker {
+    if (this.worker) return this.worker;
+    const worker = this.createWorker();
+    worker.addEventListener('message', (event: MessageEvent<WorkerResponse>) => {
+      this.receive(event.data);
+    });
+    worker.addEventListener('error', (event) => {
+      // A worker that cannot even start fails everything it was asked; the next request starts a new one.
+      this.log.error(`BrowserSqlite: the worker failed: ${event.message}`);
+      this.worker = undefined;
+      worker.terminate();
+      this.failAll(new Error(`The SQLite worker failed: ${event.message}`));
+    });
+    this.worker = worker;
+    return worker;
+  }
+
+  private receive(message: WorkerResponse): void {
+    if (message.kind === 'lock') {
+      if (message.waiting) this.log.info('BrowserSqlite: the database is open in another tab, waiting for it');
+      this.lock.setWaiting(message.waiting);
+      return;
+    }
+    const pending = this.pending.get(message.id);
+    if (!pending) return;
+    this.pending.delete(message.id);
+    if (message.kind === 'result') pending.resolve(message.value);
+    else pending.reject(new SqliteWorkerError(message.name, message.message));
+  }
+
+  private failAll(error: Error): void {
+    for (const pending of this.pending.values()) pending.reject(error);
+    this.pending.clear();
+  }
+}
+
+/** Asks the browser once not to evict the app's storage under pressure; a refusal is only logged. */
+export async function requestPersistentStorage(storage: StorageManager | undefined, log: Log): Promise<boolean> {
+  if (!storage?.persist) {
+    log.warn('Storage: persistent storage is not available in this browser');
+    return false;
+  }
+  try {
+    const granted = await storage.persist();
+    if (granted) log.info('Storage: persistent storage granted');
+    else log.warn('Storage: persistent storage refused; the browser may evict the data under storage pressure');
+    return granted;
+  } catch (error) {
+    log.error('Storage: asking for persistent storage failed', error);
+    return false;
+  }
+}
+
+/** The app's SQLite; asks for persistent storage once, as it is created at start-up. */
+export function createBrowserSqlite(log: Log = consoleLog): BrowserSqlite {
+  void requestPersistentStorage(navigator.storage, log);
+  return new BrowserSqlite(
+    () => new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module', name: 'tamrik-sqlite' }),
+    log,
+  );
+}
