@@ -1,0 +1,164 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { ConsentStatus } from '../../platform/consent/types';
+import { IabtcfConsentInfo } from '../../ump/iabtcf/domain/iabtcf_consent_info';
+import { Iabtcf } from '../../ump/iabtcf/iabtcf';
+import { RouteName } from '../navigation/route_name';
+import { useServices } from '../tmp_contexts';
+import { TamrikColors } from '../theme/colors';
+import { BannerSlotView, nonPersonalizedByConsent, useBannerSlot } from '../widgets/common/banner_slot';
+import { TextScalingFix } from '../widgets/common/text_scaling_fix';
+import { FlexibleAppBar } from '../widgets/mainmenu/flexible_app_bar';
+import { MainMenu } from '../widgets/mainmenu/main_menu';
+import { MainMenuAppBar } from '../widgets/mainmenu/main_menu_app_bar';
+import { MainMenuFooterLinks } from '../widgets/mainmenu/main_menu_footer_links';
+
+const never = () => false;
+const expandedHeight = 310;
+const collapsedHeight = 56;
+
+export interface MainMenuScreenProps {
+  /** The consent service; the process-wide one unless a test hands in its own. */
+  readonly iabtcf?: Iabtcf;
+}
+
+/** The screen the app opens on: header with counts, the tiles, the footer and the consent flow. */
+export function MainMenuScreen({ iabtcf = Iabtcf.instance }: MainMenuScreenProps) {
+  const { consent, log } = useServices();
+  // The main menu requests only where its consent step says so.
+  const banner = useBannerSlot({ shouldRequest: never, nonPersonalizedAds: () => nonPersonalizedByConsent(iabtcf) });
+  const [isIabtcfInitialized, setIabtcfInitialized] = useState(false);
+  const [consentInfo, setConsentInfo] = useState(IabtcfConsentInfo.initial);
+
+  // The dismissal callback runs later and must see the values of that moment.
+  const latest = useRef({ isIabtcfInitialized, consentInfo, banner });
+  useLayoutEffect(() => {
+    latest.current = { isIabtcfInitialized, consentInfo, banner };
+  });
+
+  useEffect(() => {
+    const initSubscription = iabtcf.initialized.listen(setIabtcfInitialized);
+    const consentSubscription = iabtcf.consentInfo.listen((info) => {
+      latest.current.banner.hide();
+      setConsentInfo(info);
+    });
+    iabtcf.initialize();
+    return () => {
+      initSubscription.cancel();
+      consentSubscription.cancel();
+    };
+  }, [iabtcf]);
+
+  // The consent step of every build.
+  useEffect(() => {
+    const status = iabtcf.consentStatus;
+    if (status === ConsentStatus.notRequired || status === ConsentStatus.obtained) {
+      if (!banner.isAdLoaded && consentInfo.allowsAds(status)) banner.refreshAd();
+      return;
+    }
+    void iabtcf.showConsentDialog(() => {
+      const now = latest.current;
+      if (!now.banner.isShowing() && now.consentInfo.allowsAds(iabtcf.consentStatus) && now.isIabtcfInitialized) {
+        now.banner.refreshAd();
+      }
+    });
+  });
+
+  const loadAndShowConsentForm = () => {
+    consent.loadConsentForm(
+      (form) => {
+        form.show((error) => {
+          if (error) log.error('Failed to show consent form.', error);
+          iabtcf.initialize();
+        });
+      },
+      (error) => {
+        log.error('Failed to load consent form.', error);
+      },
+    );
+  };
+
+  return (
+    <TextScalingFix>
+      <div
+        style={{ position: 'relative', height: '100%', background: '#EEEEEE' }}
+        data-route-screen={RouteName.mainMenu}
+      >
+        <div
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 60, background: TamrikColors.primary }}
+        />
+        <div
+          style={{
+            position: 'relative',
+            display: 'flex',
+            flexDirection: 'column',
+            height: '100%',
+            boxSizing: 'border-box',
+            padding:
+              'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+          }}
+        >
+          <CollapsingScrollArea header={<FlexibleAppBar />} title={<MainMenuAppBar />}>
+            <MainMenu />
+            <MainMenuFooterLinks onPrivacySettings={loadAndShowConsentForm} />
+            <div style={{ height: 90 }} />
+          </CollapsingScrollArea>
+          <BannerSlotView slot={banner} />
+        </div>
+      </div>
+    </TextScalingFix>
+  );
+}
+
+MainMenuScreen.routeName = RouteName.mainMenu;
+
+interface CollapsingScrollAreaProps {
+  readonly title: ReactNode;
+  readonly header: ReactNode;
+  readonly children: ReactNode;
+}
+
+/**
+ * A scrolling area whose pinned header collapses from 310 to 56 px: the header's body scrolls
+ * away behind its title row, which stays at the top.
+ */
+function CollapsingScrollArea({ title, header, children }: CollapsingScrollAreaProps) {
+  // 0 expanded … 1 collapsed; only the title row's background follows it.
+  const [collapse, setCollapse] = useState(0);
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const range = expandedHeight - collapsedHeight;
+    setCollapse(Math.min(1, Math.max(0, (event.currentTarget.scrollTop - range * 0.7) / (range * 0.3))));
+  };
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }} onScroll={onScroll}>
+      <header
+        style={{
+          position: 'sticky',
+          top: collapsedHeight - expandedHeight,
+          height: expandedHeight,
+          zIndex: 2,
+          background: TamrikColors.primary,
+          borderRadius: '0 0 30px 30px',
+          boxShadow: '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px 0 rgba(0,0,0,0.14), 0 1px 10px 0 rgba(0,0,0,0.12)',
+        }}
+      >
+        <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', borderRadius: 'inherit' }}>{header}</div>
+        <div
+          style={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 1,
+            height: collapsedHeight,
+            display: 'flex',
+            justifyContent: 'center',
+            background: collapse > 0 ? TamrikColors.primary : 'transparent',
+            opacity: 1,
+            borderRadius: collapse >= 1 ? '0 0 30px 30px' : undefined,
+          }}
+        >
+          {title}
+        </div>
+      </header>
+      {children}
+    </div>
+  );
+}
