@@ -48,6 +48,8 @@ async function run(): Promise<void> {
     const started = await startUp(ready);
     userDataState = started.userDataState;
     appSettingsState = started.appSettingsState;
+    // Only in a bench build: the constant removes this from every other build.
+    if (import.meta.env.MODE === 'bench') (await import('./bench_hooks')).installBenchHooks(started);
     root.render(
       <StrictMode>
         <TamrikApp started={{ userDataState, appSettingsState }} services={ready} />
