@@ -3,7 +3,7 @@ import { ConsentStatus } from '../../platform/consent/types';
 import { IabtcfConsentInfo } from '../../ump/iabtcf/domain/iabtcf_consent_info';
 import { Iabtcf } from '../../ump/iabtcf/iabtcf';
 import { RouteName } from '../navigation/route_name';
-import { useServices } from '../tmp_contexts';
+import { useServices } from '../state/services_context';
 import { TamrikColors } from '../theme/colors';
 import { BannerSlotView, nonPersonalizedByConsent, useBannerSlot } from '../widgets/common/banner_slot';
 import { TextScalingFix } from '../widgets/common/text_scaling_fix';

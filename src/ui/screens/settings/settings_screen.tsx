@@ -1,7 +1,7 @@
 import { Divider, List, ListItemButton } from '@mui/material';
 import { Bundesland } from '../../../domain/bundesland';
 import type { AppSettingsState } from '../../../domain/state/app_settings_state';
-import { useAppSettings } from '../../tmp_contexts';
+import { useAppSettingsState } from '../../state/state_context';
 import { useNavigator } from '../../navigation/navigation_context';
 import { RouteName } from '../../navigation/route_name';
 import { BarlowCondensed } from '../../utilities/fonts';
@@ -54,7 +54,7 @@ const toggles: readonly Toggle[] = [
 
 /** The chosen state and the calendars' display switches. */
 export function SettingsScreen() {
-  const settings = useAppSettings();
+  const settings = useAppSettingsState();
   const navigator = useNavigator();
 
   const chooseBundesland = async () => {

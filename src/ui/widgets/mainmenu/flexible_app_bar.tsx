@@ -3,7 +3,7 @@ import { de } from 'date-fns/locale/de';
 import { useState } from 'react';
 import { CalendarDay } from '../../../domain/calendar_day';
 import { Feiertage } from '../../../domain/feiertage/feiertage';
-import { useAppSettings } from '../../tmp_contexts';
+import { useAppSettingsState } from '../../state/state_context';
 import { TamrikColors } from '../../theme/colors';
 import { BarlowCondensed } from '../../utilities/fonts';
 import { HeaderBundesland } from '../common/header_bundesland';
@@ -16,7 +16,7 @@ const orange = TamrikColors.secondary;
  * holiday, which always belongs to the current year.
  */
 export function FlexibleAppBar() {
-  const { bundesland } = useAppSettings();
+  const { bundesland } = useAppSettingsState();
   const today = CalendarDay.today();
   const [selectedYear, setYear] = useState(today.year);
   const counted = Feiertage.of(bundesland, selectedYear);
