@@ -24,7 +24,7 @@ const top = (page: Page) => page.locator('[data-route]:not([inert])');
 
 async function openTile(page: Page, title: string, route: string) {
   await top(page)
-    .getByRole('button', { name: new RegExp(`^${title}`) })
+    .getByRole('button', { name: new RegExp(`^${title} `) })
     .click();
   await expect(top(page)).toHaveAttribute('data-route', route);
 }
@@ -49,7 +49,7 @@ test('first start shows the consent form, then the main menu with band, counts, 
     format(next.date.toDate(), 'EEEE, dd.MM.yyyy', { locale: de }),
   );
   for (const title of ['Kalender', 'Ferien', 'Feiertage', 'Brückentage', 'Urlaub', 'Geburtstage', 'Ferienvergleich']) {
-    await expect(menu.getByRole('button', { name: new RegExp(`^${title}`) })).toBeVisible();
+    await expect(menu.getByRole('button', { name: new RegExp(`^${title} `) })).toBeVisible();
   }
   const footer = menu.getByRole('navigation', { name: 'Über die App' });
   await expect(footer.getByRole('button')).toHaveText([
