@@ -1,4 +1,4 @@
-import { Divider, List, ListItemButton } from '@mui/material';
+import { List, ListItemButton } from '@mui/material';
 import { Bundesland } from '../../../domain/bundesland';
 import type { AppSettingsState } from '../../../domain/state/app_settings_state';
 import { useAppSettingsState } from '../../state/state_context';
@@ -79,19 +79,17 @@ export function SettingsScreen() {
       <div style={{ height: 20 }} />
       <FormFieldTitle title="Kalendereinstellungen" />
       <List disablePadding>
-        {toggles.map((t, i) => (
-          <div key={t.label}>
-            {i > 0 && <Divider />}
-            <SettingsToggle
-              value={t.value(settings)}
-              label={t.label}
-              icon={t.icon}
-              onChanged={(v) => {
-                // A failed write leaves the switch where it was; the state logs nothing the user must see.
-                void t.set(settings, v).catch(() => undefined);
-              }}
-            />
-          </div>
+        {toggles.map((t) => (
+          <SettingsToggle
+            key={t.label}
+            value={t.value(settings)}
+            label={t.label}
+            icon={t.icon}
+            onChanged={(v) => {
+              // A failed write leaves the switch where it was; the state logs nothing the user must see.
+              void t.set(settings, v).catch(() => undefined);
+            }}
+          />
         ))}
       </List>
     </ScreenFrame>

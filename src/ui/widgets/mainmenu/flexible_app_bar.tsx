@@ -29,7 +29,7 @@ export function FlexibleAppBar() {
     { caption: 'Brückentage', value: counted.brueckentage.length },
   ];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
       <div style={{ height: 50, flex: 'none' }} />
       <HeaderBundesland bundesland={bundesland} />
       <div style={{ height: 16, flex: 'none' }} />
@@ -45,7 +45,14 @@ export function FlexibleAppBar() {
       </div>
       <YearSelector firstYear={today.year - 10} lastYear={2040} onChanged={setYear} />
       <div
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', textAlign: 'center' }}
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          textAlign: 'center',
+          paddingBottom: 8,
+        }}
         data-testid="next-feiertag"
       >
         <div style={{ ...BarlowCondensed.size16BoldWith(orange), paddingRight: 8 }}>
