@@ -1,6 +1,7 @@
 import { List, ListItemButton } from '@mui/material';
 import { Bundesland } from '../../../domain/bundesland';
 import type { AppSettingsState } from '../../../domain/state/app_settings_state';
+import { useServices } from '../../state/services_context';
 import { useAppSettingsState } from '../../state/state_context';
 import { useNavigator } from '../../navigation/navigation_context';
 import { RouteName } from '../../navigation/route_name';
@@ -56,10 +57,15 @@ const toggles: readonly Toggle[] = [
 export function SettingsScreen() {
   const settings = useAppSettingsState();
   const navigator = useNavigator();
+  const { log } = useServices();
+  // A failed write leaves the setting as it was; the user sees no message, the developer log the reason.
+  const logFailure = (error: unknown) => {
+    log.error('Storing a setting failed.', error);
+  };
 
   const chooseBundesland = async () => {
     const chosen = await navigator.push(RouteName.bundeslandChoose);
-    if (chosen instanceof Bundesland) void settings.updateBundesland(chosen).catch(() => undefined);
+    if (chosen instanceof Bundesland) void settings.updateBundesland(chosen).catch(logFailure);
   };
 
   return (
@@ -86,8 +92,7 @@ export function SettingsScreen() {
             label={t.label}
             icon={t.icon}
             onChanged={(v) => {
-              // A failed write leaves the switch where it was; the state logs nothing the user must see.
-              void t.set(settings, v).catch(() => undefined);
+              void t.set(settings, v).catch(logFailure);
             }}
           />
         ))}

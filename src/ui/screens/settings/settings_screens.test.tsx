@@ -74,5 +74,6 @@ describe('SettingsScreen and BundeslandChooserScreen', () => {
     await act(flush);
     expect((ferien as HTMLInputElement).checked).toBe(true);
     expect(app.settings.showFerien).toBe(true);
+    expect(app.log.lines).toContain('Storing a setting failed. Could not store "kalender.ferien.show"');
   });
 });
