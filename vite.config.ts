@@ -12,7 +12,8 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
-      includeAssets: ['assets/images/**/*.{jpg,png}'],
+      // The glob below already takes the icons.
+      includeManifestIcons: false,
       manifest: {
         name: 'Tamrik',
         short_name: 'Tamrik',
@@ -32,11 +33,14 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,mjs,css,html,wasm,woff2,jpg,png,svg,webmanifest}'],
+        // public/ is part of the build output, so flags and icons are matched here; listing a file
+        // twice (includeAssets) makes the worker refuse to install.
+        globPatterns: ['**/*.{js,mjs,css,html,wasm,woff2,jpg,png,svg}'],
         // Room for the SQLite .wasm (about 0.9 MB) and large chunks, whatever the default limit.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        inlineWorkboxRuntime: true,
       },
     }),
   ],
