@@ -91,7 +91,15 @@ test('"Brückentage" lists the bridge days of the selected year', async ({ page 
   const expected = (y: number) =>
     Feiertage.of(Bundesland.bayern, y).brueckentage.map((d) => format(d.toDate(), 'EEEEdd.MM.yyyy', { locale: de }));
   await expect(cardTexts(page, `Brückentage ${String(year)}`)).toHaveText(expected(year));
-  await top(page).getByRole('group', { name: 'Jahr' }).press('ArrowLeft');
+  // A swipe to the right by one pill brings the year before to the centre.
+  const strip = await top(page).getByRole('group', { name: 'Jahr' }).boundingBox();
+  if (!strip) throw new Error('The year selector is not shown.');
+  const y = strip.y + strip.height / 2;
+  const x = strip.x + strip.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x + (strip.width * 0.275 * step) / 10, y);
+  await page.mouse.up();
   await expect(cardTexts(page, `Brückentage ${String(year - 1)}`)).toHaveText(expected(year - 1));
 });
 
