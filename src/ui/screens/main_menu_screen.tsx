@@ -78,10 +78,7 @@ export function MainMenuScreen({ iabtcf = Iabtcf.instance }: MainMenuScreenProps
 
   return (
     <TextScalingFix>
-      <div
-        style={{ position: 'relative', height: '100%', background: '#EEEEEE' }}
-        data-route-screen={RouteName.mainMenu}
-      >
+      <div style={{ position: 'relative', height: '100%', background: '#EEEEEE' }}>
         <div
           style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 60, background: TamrikColors.primary }}
         />
