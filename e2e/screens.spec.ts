@@ -24,7 +24,7 @@ const top = (page: Page) => page.locator('[data-route]:not([inert])');
 
 async function openTile(page: Page, title: string, route: string) {
   await top(page)
-    .getByRole('button', { name: new RegExp(`^${title}`) })
+    .getByRole('button', { name: new RegExp(`^${title} `) })
     .click();
   await expect(top(page)).toHaveAttribute('data-route', route);
 }
@@ -49,7 +49,7 @@ test('first start shows the consent form, then the main menu with band, counts, 
     format(next.date.toDate(), 'EEEE, dd.MM.yyyy', { locale: de }),
   );
   for (const title of ['Kalender', 'Ferien', 'Feiertage', 'Brückentage', 'Urlaub', 'Geburtstage', 'Ferienvergleich']) {
-    await expect(menu.getByRole('button', { name: new RegExp(`^${title}`) })).toBeVisible();
+    await expect(menu.getByRole('button', { name: new RegExp(`^${title} `) })).toBeVisible();
   }
   const footer = menu.getByRole('navigation', { name: 'Über die App' });
   await expect(footer.getByRole('button')).toHaveText([
@@ -91,7 +91,15 @@ test('"Brückentage" lists the bridge days of the selected year', async ({ page 
   const expected = (y: number) =>
     Feiertage.of(Bundesland.bayern, y).brueckentage.map((d) => format(d.toDate(), 'EEEEdd.MM.yyyy', { locale: de }));
   await expect(cardTexts(page, `Brückentage ${String(year)}`)).toHaveText(expected(year));
-  await top(page).getByRole('group', { name: 'Jahr' }).press('ArrowLeft');
+  // A swipe to the right by one pill brings the year before to the centre.
+  const strip = await top(page).getByRole('group', { name: 'Jahr' }).boundingBox();
+  if (!strip) throw new Error('The year selector is not shown.');
+  const y = strip.y + strip.height / 2;
+  const x = strip.x + strip.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x + (strip.width * 0.275 * step) / 10, y);
+  await page.mouse.up();
   await expect(cardTexts(page, `Brückentage ${String(year - 1)}`)).toHaveText(expected(year - 1));
 });
 

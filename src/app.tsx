@@ -10,8 +10,6 @@ import { ServicesContext } from './ui/state/services_context';
 import { AppSettingsStateContext, UserDataStateContext } from './ui/state/state_context';
 import { TamrikThemeProvider } from './ui/theme/tamrik_theme_provider';
 import { AdContextProvider } from './ui/widgets/common/banner_slot';
-// Bridge for the screens that still read the screens branch's stand-in contexts; goes with them.
-import { AppSettingsContext, ServicesContext as ScreenServicesContext } from './ui/tmp_contexts';
 
 interface Props {
   /** The state objects the start-up loaded; the root creates nothing of its own. */
@@ -39,17 +37,13 @@ export function TamrikApp({ started, services, routes = appRoutes }: Props) {
     <UserDataStateContext value={started.userDataState}>
       <AppSettingsStateContext value={started.appSettingsState}>
         <ServicesContext value={services}>
-          <ScreenServicesContext value={services}>
-            <AppSettingsContext value={started.appSettingsState}>
-              <TamrikThemeProvider>
-                <AdContextProvider value={adContext}>
-                  <StackNavigatorView navigator={navigator} routes={routes} />
-                </AdContextProvider>
-                <UserDataErrorSnackbar writeErrors={started.userDataState.writeErrors} />
-                <DatabaseLockNotice lock={services.sqlite.lock} />
-              </TamrikThemeProvider>
-            </AppSettingsContext>
-          </ScreenServicesContext>
+          <TamrikThemeProvider>
+            <AdContextProvider value={adContext}>
+              <StackNavigatorView navigator={navigator} routes={routes} />
+            </AdContextProvider>
+            <UserDataErrorSnackbar writeErrors={started.userDataState.writeErrors} />
+            <DatabaseLockNotice lock={services.sqlite.lock} />
+          </TamrikThemeProvider>
         </ServicesContext>
       </AppSettingsStateContext>
     </UserDataStateContext>

@@ -1,22 +1,17 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { Bundesland } from '../domain/bundesland';
-import { AppSettingsKeys, AppSettingsState } from '../domain/state/app_settings_state';
-import { FakeAds } from '../platform/ads/fake_ads';
+import { AppSettingsKeys } from '../domain/state/app_settings_state';
+import { TamrikApp } from '../app';
+import { memoryServices } from '../platform/services';
+import { startUp } from '../startup';
 import { FakeConsent } from '../platform/consent/fake_consent';
 import { MemoryDefaultPreferences } from '../platform/default_preferences/memory_default_preferences';
-import { MemoryHistory } from '../platform/history/memory_history';
 import { MemoryLog } from '../platform/log/log';
-import { MemoryPreferences } from '../platform/preferences/memory_preferences';
-import { FakeShare } from '../platform/share/fake_share';
 import { FakeStore } from '../platform/store/fake_store';
 import { Iabtcf } from '../ump/iabtcf/iabtcf';
-import { StackNavigator } from '../ui/navigation/stack_navigator';
-import { StackNavigatorView } from '../ui/navigation/stack_navigator_view';
 import { RouteName } from '../ui/navigation/route_name';
 import { routes } from '../ui/routes';
 import { MainMenuScreen } from '../ui/screens/main_menu_screen';
-import { AppSettingsContext, ServicesContext } from '../ui/tmp_contexts';
-import { AdContextProvider } from '../ui/widgets/common/banner_slot';
 import { WindowSizeContext, type WindowSize } from '../ui/utilities/responsiveness';
 
 /** Lets timers of zero delay, promises and lazy screens settle. */
@@ -73,12 +68,12 @@ function installIabtcf() {
 export interface AppOptions {
   readonly bundesland?: Bundesland;
   readonly windowSize?: WindowSize;
-  /** A consent service of the test's own for the main menu, over `consent`. */
+  /** A consent service of the test's own for the main menu, over `consent` and `record`. */
   readonly consent?: FakeConsent;
   readonly record?: MemoryDefaultPreferences;
 }
 
-/** The app's route table over in-memory platforms, opened on the main menu. */
+/** The real start-up and root over in-memory platforms, opened on the main menu. */
 export async function renderApp({
   bundesland,
   windowSize = { width: 360, height: 740 },
@@ -93,42 +88,40 @@ export async function renderApp({
   table.set(RouteName.mainMenu, function MainMenuUnderTest() {
     return <MainMenuScreen iabtcf={iabtcf} />;
   });
-  const preferences = new MemoryPreferences();
-  if (bundesland) preferences.stored.set(AppSettingsKeys.bundesland, { type: 'int', value: bundesland.index });
-  const log = new MemoryLog();
-  const settings = new AppSettingsState(preferences, log);
-  await settings.initialize();
-  const ads = new FakeAds();
-  const share = new FakeShare();
-  const store = new FakeStore(false);
-  const navigator = new StackNavigator(new MemoryHistory(), (name) => table.has(name), log);
+  const services = memoryServices({
+    consent,
+    defaultPreferences: record,
+    store: new FakeStore(false),
+    windowWidth: () => windowSize.width,
+  });
+  if (bundesland) services.preferences.stored.set(AppSettingsKeys.bundesland, { type: 'int', value: bundesland.index });
+  const started = await startUp(services);
   render(
     <WindowSizeContext value={windowSize}>
-      <ServicesContext value={{ consent, log, share, store }}>
-        <AdContextProvider value={{ ads, log, windowWidth: () => windowSize.width }}>
-          <AppSettingsContext value={settings}>
-            <StackNavigatorView navigator={navigator} routes={table} />
-          </AppSettingsContext>
-        </AdContextProvider>
-      </ServicesContext>
+      <TamrikApp started={started} services={services} routes={table} />
     </WindowSizeContext>,
   );
   await flush();
+  const top = () => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route');
   return {
     iabtcf,
-    settings,
-    preferences,
-    ads,
-    share,
-    store,
-    log,
-    navigator,
-    routes: () => navigator.getEntries().map((e) => e.routeName),
-    stored: (key: string) => preferences.stored.get(key)?.value,
-    push: async (route: string) => {
-      act(() => {
-        void navigator.push(route);
-      });
+    services,
+    settings: started.appSettingsState,
+    preferences: services.preferences,
+    ads: services.ads,
+    share: services.share,
+    store: services.store,
+    log: services.log,
+    routes: () => [...document.querySelectorAll('[data-route]')].map((page) => page.getAttribute('data-route')),
+    top,
+    stored: (key: string) => services.preferences.stored.get(key)?.value,
+    /** Opens a screen by a tap on its main-menu tile. */
+    openTile: async (title: string, route: string) => {
+      const tile = screen
+        .getAllByRole('button')
+        .find((b) => b.querySelector('.MuiTypography-root')?.textContent === title);
+      if (!tile) throw new Error(`No tile "${title}"`);
+      fireEvent.click(tile);
       await screenShown(route);
     },
   };

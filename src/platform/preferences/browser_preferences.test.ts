@@ -55,7 +55,7 @@ describe('BrowserPreferences', () => {
     storage.setItem('tamrik.broken', 'garbage');
     storage.setItem('other.bundesland', 'int:5');
     const log = new MemoryLog();
-    const prefs = new BrowserPreferences(storage, log);
+    const prefs = new BrowserPreferences(() => storage, log);
     const store = await prefs.getInstance();
     expect(await prefs.getInstance()).toBe(store);
     expect(store.getInt('bundesland')).toBe(1);
@@ -72,7 +72,7 @@ describe('BrowserPreferences', () => {
 
   it('writes through under the prefix, and a failing write rejects and changes nothing', async () => {
     const storage = new FakeStorage();
-    const store = await new BrowserPreferences(storage).getInstance();
+    const store = await new BrowserPreferences(() => storage).getInstance();
     await store.setInt('bundesland', 15);
     expect(storage.getItem('tamrik.bundesland')).toBe('int:15');
     storage.full = true;

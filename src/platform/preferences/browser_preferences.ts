@@ -27,23 +27,31 @@ export function decodePreference(text: string): PreferenceValue | undefined {
 export class BrowserPreferences implements Preferences {
   private instance: Promise<PreferenceStore> | undefined;
 
+  /** `storage` is asked for on the first request: merely touching localStorage can throw. */
   constructor(
-    private readonly storage: Storage,
+    private readonly storage: () => Storage,
     private readonly log: Log = consoleLog,
   ) {}
 
   getInstance(): Promise<PreferenceStore> {
-    this.instance ??= Promise.resolve().then(() => this.load());
+    this.instance ??= Promise.resolve()
+      .then(() => this.load())
+      .catch((error: unknown) => {
+        // Not cached: a later request tries again.
+        this.instance = undefined;
+        throw error;
+      });
     return this.instance;
   }
 
   private load(): PreferenceStore {
+    const storage = this.storage();
     const values = new Map<string, PreferenceValue>();
-    for (let i = 0; i < this.storage.length; i++) {
-      const storageKey = this.storage.key(i);
+    for (let i = 0; i < storage.length; i++) {
+      const storageKey = storage.key(i);
       if (storageKey?.startsWith(preferenceKeyPrefix) !== true) continue;
       const key = storageKey.slice(preferenceKeyPrefix.length);
-      const text = this.storage.getItem(storageKey) ?? '';
+      const text = storage.getItem(storageKey) ?? '';
       const value = decodePreference(text);
       // An unreadable entry is left in place and read as absent.
       if (value === undefined) this.log.warn(`Preferences: ignoring unreadable value of "${key}": ${text}`);
@@ -51,7 +59,7 @@ export class BrowserPreferences implements Preferences {
     }
     return new PreferenceCache(values, (key, value) => {
       // setItem throws on a full quota or in some private modes; the caller's promise rejects.
-      this.storage.setItem(preferenceKeyPrefix + key, encodePreference(value));
+      storage.setItem(preferenceKeyPrefix + key, encodePreference(value));
       return Promise.resolve();
     });
   }
@@ -59,5 +67,5 @@ export class BrowserPreferences implements Preferences {
 
 /** The app's preference store over the page's localStorage. */
 export function createBrowserPreferences(log: Log = consoleLog): Preferences {
-  return new BrowserPreferences(window.localStorage, log);
+  return new BrowserPreferences(() => window.localStorage, log);
 }

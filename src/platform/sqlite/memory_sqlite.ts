@@ -36,7 +36,7 @@ export class MemorySqlite implements Sqlite {
     const sqlite3 = await sqliteEngine();
     const db = new sqlite3.oo1.DB(':memory:', 'c');
     const image = this.files.get(path);
-    if (image) loadImage(sqlite3, db, image);
+    if (image && image.length > 0) loadImage(sqlite3, db, image);
     const connection = new MemoryConnection(sqlite3, db, this, (bytes) => {
       this.files.set(path, bytes);
       this.live.delete(path);

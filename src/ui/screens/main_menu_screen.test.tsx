@@ -38,7 +38,7 @@ describe('MainMenuScreen consent step', () => {
   it.each([
     ['notRequired', ConsentStatus.notRequired, none, false],
     ['obtained, personalised ads allowed', ConsentStatus.obtained, all, false],
-  ])('%s: requests a banner (non-personalised %s) and shows it once loaded', async (_, status, purposes, np) => {
+  ])('%s: requests a banner and shows it once loaded', async (_, status, purposes, np) => {
     const { consent, record } = consentWith(status, purposes);
     const app = await renderApp({ consent, record });
     expect(consent.formsShown).toBe(0);

@@ -1,9 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ConsentStatus } from '../../platform/consent/types';
 import { IabtcfConsentInfo } from '../../ump/iabtcf/domain/iabtcf_consent_info';
 import { Iabtcf } from '../../ump/iabtcf/iabtcf';
 import { RouteName } from '../navigation/route_name';
-import { useServices } from '../tmp_contexts';
+import { useServices } from '../state/services_context';
 import { TamrikColors } from '../theme/colors';
 import { BannerSlotView, nonPersonalizedByConsent, useBannerSlot } from '../widgets/common/banner_slot';
 import { TextScalingFix } from '../widgets/common/text_scaling_fix';
@@ -11,10 +11,9 @@ import { FlexibleAppBar } from '../widgets/mainmenu/flexible_app_bar';
 import { MainMenu } from '../widgets/mainmenu/main_menu';
 import { MainMenuAppBar } from '../widgets/mainmenu/main_menu_app_bar';
 import { MainMenuFooterLinks } from '../widgets/mainmenu/main_menu_footer_links';
+import { CollapsingScrollArea } from '../widgets/mainmenu/collapsing_scroll_area';
 
 const never = () => false;
-const expandedHeight = 310;
-const collapsedHeight = 56;
 
 export interface MainMenuScreenProps {
   /** The consent service; the process-wide one unless a test hands in its own. */
@@ -79,10 +78,7 @@ export function MainMenuScreen({ iabtcf = Iabtcf.instance }: MainMenuScreenProps
 
   return (
     <TextScalingFix>
-      <div
-        style={{ position: 'relative', height: '100%', background: '#EEEEEE' }}
-        data-route-screen={RouteName.mainMenu}
-      >
+      <div style={{ position: 'relative', height: '100%', background: '#EEEEEE' }}>
         <div
           style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 60, background: TamrikColors.primary }}
         />
@@ -110,55 +106,3 @@ export function MainMenuScreen({ iabtcf = Iabtcf.instance }: MainMenuScreenProps
 }
 
 MainMenuScreen.routeName = RouteName.mainMenu;
-
-interface CollapsingScrollAreaProps {
-  readonly title: ReactNode;
-  readonly header: ReactNode;
-  readonly children: ReactNode;
-}
-
-/**
- * A scrolling area whose pinned header collapses from 310 to 56 px: the header's body scrolls
- * away behind its title row, which stays at the top.
- */
-function CollapsingScrollArea({ title, header, children }: CollapsingScrollAreaProps) {
-  // 0 expanded … 1 collapsed; only the title row's background follows it.
-  const [collapse, setCollapse] = useState(0);
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const range = expandedHeight - collapsedHeight;
-    setCollapse(Math.min(1, Math.max(0, (event.currentTarget.scrollTop - range * 0.7) / (range * 0.3))));
-  };
-  return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }} onScroll={onScroll}>
-      <header
-        style={{
-          position: 'sticky',
-          top: collapsedHeight - expandedHeight,
-          height: expandedHeight,
-          zIndex: 2,
-          background: TamrikColors.primary,
-          borderRadius: '0 0 30px 30px',
-          boxShadow: '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px 0 rgba(0,0,0,0.14), 0 1px 10px 0 rgba(0,0,0,0.12)',
-        }}
-      >
-        <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', borderRadius: 'inherit' }}>{header}</div>
-        <div
-          style={{
-            position: 'sticky',
-            top: 0,
-            zIndex: 1,
-            height: collapsedHeight,
-            display: 'flex',
-            justifyContent: 'center',
-            background: collapse > 0 ? TamrikColors.primary : 'transparent',
-            opacity: 1,
-            borderRadius: collapse >= 1 ? '0 0 30px 30px' : undefined,
-          }}
-        >
-          {title}
-        </div>
-      </header>
-      {children}
-    </div>
-  );
-}

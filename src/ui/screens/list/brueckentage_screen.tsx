@@ -4,7 +4,7 @@ import { de } from 'date-fns/locale/de';
 import { useState } from 'react';
 import { CalendarDay } from '../../../domain/calendar_day';
 import { Feiertage } from '../../../domain/feiertage/feiertage';
-import { useAppSettings } from '../../tmp_contexts';
+import { useAppSettingsState } from '../../state/state_context';
 import { BarlowCondensed } from '../../utilities/fonts';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { HeaderBundesland } from '../../widgets/common/header_bundesland';
@@ -13,7 +13,7 @@ import { RouteName } from '../../navigation/route_name';
 
 /** The bridge days of the chosen state in a year the user picks. */
 export function BrueckentageScreen() {
-  const settings = useAppSettings();
+  const settings = useAppSettingsState();
   const [selectedYear, setSelectedYear] = useState(() => CalendarDay.today().year);
   const currentYear = CalendarDay.today().year;
   const { brueckentage } = Feiertage.of(settings.bundesland, selectedYear);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { CalendarDay } from '../../../domain/calendar_day';
 import { Feiertage } from '../../../domain/feiertage/feiertage';
 import { UIFeiertagExtension } from '../../../domain/feiertage/feiertag';
-import { useAppSettings } from '../../tmp_contexts';
+import { useAppSettingsState } from '../../state/state_context';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { HeaderBundesland } from '../../widgets/common/header_bundesland';
 import { YearSelector } from '../../widgets/common/year_selector';
@@ -12,7 +12,7 @@ import { RouteName } from '../../navigation/route_name';
 
 /** The public holidays of the chosen state in a year the user picks. */
 export function FeiertageScreen() {
-  const settings = useAppSettings();
+  const settings = useAppSettingsState();
   const [selectedYear, setSelectedYear] = useState(() => CalendarDay.today().year);
   const currentYear = CalendarDay.today().year;
   const feiertage = Feiertage.of(settings.bundesland, selectedYear);

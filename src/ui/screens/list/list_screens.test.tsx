@@ -25,7 +25,7 @@ afterEach(() => {
 describe('FeiertageScreen', () => {
   it('lists Bayern 2025 in date order, the Augsburg holiday between Fronleichnam and Mariä Himmelfahrt', async () => {
     const app = await renderApp({ bundesland: Bundesland.bayern });
-    await app.push(RouteName.feiertage);
+    await app.openTile('Feiertage', RouteName.feiertage);
     const list = cards('Feiertage 2025');
     expect(list).toHaveLength(16);
     expect(list[0]).toBe('NeujahrMittwoch, 01.01.2025');
@@ -39,7 +39,7 @@ describe('FeiertageScreen', () => {
 
   it('follows a change of state in the settings at once', async () => {
     const app = await renderApp({ bundesland: Bundesland.bayern });
-    await app.push(RouteName.feiertage);
+    await app.openTile('Feiertage', RouteName.feiertage);
     await act(() => app.settings.updateBundesland(Bundesland.berlin));
     expect(screen.getAllByText('Berlin').length).toBeGreaterThan(0);
     expect(cards('Feiertage 2025').slice(0, 2)).toEqual([
@@ -52,7 +52,7 @@ describe('FeiertageScreen', () => {
 describe('BrueckentageScreen', () => {
   it('offers the current year minus 10 to 2040 and lists the year chosen there', async () => {
     const app = await renderApp({ bundesland: Bundesland.bayern });
-    await app.push(RouteName.brueckentage);
+    await app.openTile('Brückentage', RouteName.brueckentage);
     const selector = screen.getByRole('group', { name: 'Jahr' });
     expect([selector.dataset.firstYear, selector.dataset.lastYear]).toEqual(['2015', '2040']);
     fireEvent.click(within(selector).getByRole('button', { name: 'Jahr 2029' }));
@@ -61,13 +61,13 @@ describe('BrueckentageScreen', () => {
 
   it('lists the three bridge days of Bayern 2025', async () => {
     const app = await renderApp({ bundesland: Bundesland.bayern });
-    await app.push(RouteName.brueckentage);
+    await app.openTile('Brückentage', RouteName.brueckentage);
     expect(cards('Brückentage 2025')).toEqual(['Freitag02.05.2025', 'Freitag30.05.2025', 'Freitag20.06.2025']);
   });
 
   it('lists the bridge days of Berlin', async () => {
     const app = await renderApp({ bundesland: Bundesland.berlin });
-    await app.push(RouteName.brueckentage);
+    await app.openTile('Brückentage', RouteName.brueckentage);
     expect(screen.getAllByText('Berlin').length).toBeGreaterThan(0);
     expect(cards('Brückentage 2025')).toEqual(['Freitag02.05.2025', 'Freitag09.05.2025', 'Freitag30.05.2025']);
   });

@@ -11,7 +11,7 @@ export function BundeslandChooserScreen() {
   const navigator = useNavigator();
   return (
     <ScreenFrame title="Bundesland wählen">
-      <List disablePadding sx={{ bgcolor: 'white' }}>
+      <List disablePadding sx={{ bgcolor: 'white', minHeight: '100%' }}>
         {Bundesland.values.map((b, i) => (
           <Fragment key={b.name}>
             {i > 0 && <Divider sx={{ borderColor: '#204C66' }} />}

@@ -1,7 +1,8 @@
-import { Divider, List, ListItemButton } from '@mui/material';
+import { List, ListItemButton } from '@mui/material';
 import { Bundesland } from '../../../domain/bundesland';
 import type { AppSettingsState } from '../../../domain/state/app_settings_state';
-import { useAppSettings } from '../../tmp_contexts';
+import { useServices } from '../../state/services_context';
+import { useAppSettingsState } from '../../state/state_context';
 import { useNavigator } from '../../navigation/navigation_context';
 import { RouteName } from '../../navigation/route_name';
 import { BarlowCondensed } from '../../utilities/fonts';
@@ -54,12 +55,17 @@ const toggles: readonly Toggle[] = [
 
 /** The chosen state and the calendars' display switches. */
 export function SettingsScreen() {
-  const settings = useAppSettings();
+  const settings = useAppSettingsState();
   const navigator = useNavigator();
+  const { log } = useServices();
+  // A failed write leaves the setting as it was; the user sees no message, the developer log the reason.
+  const logFailure = (error: unknown) => {
+    log.error('Storing a setting failed.', error);
+  };
 
   const chooseBundesland = async () => {
     const chosen = await navigator.push(RouteName.bundeslandChoose);
-    if (chosen instanceof Bundesland) void settings.updateBundesland(chosen).catch(() => undefined);
+    if (chosen instanceof Bundesland) void settings.updateBundesland(chosen).catch(logFailure);
   };
 
   return (
@@ -79,19 +85,16 @@ export function SettingsScreen() {
       <div style={{ height: 20 }} />
       <FormFieldTitle title="Kalendereinstellungen" />
       <List disablePadding>
-        {toggles.map((t, i) => (
-          <div key={t.label}>
-            {i > 0 && <Divider />}
-            <SettingsToggle
-              value={t.value(settings)}
-              label={t.label}
-              icon={t.icon}
-              onChanged={(v) => {
-                // A failed write leaves the switch where it was; the state logs nothing the user must see.
-                void t.set(settings, v).catch(() => undefined);
-              }}
-            />
-          </div>
+        {toggles.map((t) => (
+          <SettingsToggle
+            key={t.label}
+            value={t.value(settings)}
+            label={t.label}
+            icon={t.icon}
+            onChanged={(v) => {
+              void t.set(settings, v).catch(logFailure);
+            }}
+          />
         ))}
       </List>
     </ScreenFrame>

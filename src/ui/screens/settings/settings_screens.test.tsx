@@ -15,7 +15,7 @@ const stateRow = (name: string) => screen.getByRole('button', { name: new RegExp
 describe('SettingsScreen and BundeslandChooserScreen', () => {
   it('choosing Berlin in the chooser stores it and shows it in the settings', async () => {
     const app = await renderApp({ bundesland: Bundesland.bayern });
-    await app.push(RouteName.settings);
+    await app.openTile('Einstellungen', RouteName.settings);
     fireEvent.click(stateRow('Bayern'));
     await screenShown(RouteName.bundeslandChoose);
     expect(app.routes()).toEqual(['/', '/settings', '/settings/bundesland/choose']);
@@ -33,7 +33,7 @@ describe('SettingsScreen and BundeslandChooserScreen', () => {
 
   it('going back from the chooser stores nothing', async () => {
     const app = await renderApp({ bundesland: Bundesland.hessen });
-    await app.push(RouteName.settings);
+    await app.openTile('Einstellungen', RouteName.settings);
     fireEvent.click(stateRow('Hessen'));
     await screenShown(RouteName.bundeslandChoose);
     fireEvent.click(screen.getByRole('button', { name: 'Zurück' }));
@@ -45,7 +45,7 @@ describe('SettingsScreen and BundeslandChooserScreen', () => {
 
   it('shows the five switches in their order; a switch changes only its own setting', async () => {
     const app = await renderApp({});
-    await app.push(RouteName.settings);
+    await app.openTile('Einstellungen', RouteName.settings);
     const labels = [
       'Ferien im Kalender anzeigen',
       'Feiertage im Kalender anzeigen',
@@ -67,12 +67,13 @@ describe('SettingsScreen and BundeslandChooserScreen', () => {
 
   it('a switch whose value fails to be stored stays where it was', async () => {
     const app = await renderApp({});
-    await app.push(RouteName.settings);
+    await app.openTile('Einstellungen', RouteName.settings);
     app.preferences.failWrites = true;
     const ferien = screen.getByRole('switch', { name: 'Ferien im Kalender anzeigen' });
     fireEvent.click(ferien);
     await act(flush);
     expect((ferien as HTMLInputElement).checked).toBe(true);
     expect(app.settings.showFerien).toBe(true);
+    expect(app.log.lines).toContain('Storing a setting failed. Could not store "kalender.ferien.show"');
   });
 });

@@ -3,7 +3,7 @@ import { de } from 'date-fns/locale/de';
 import { useState } from 'react';
 import { CalendarDay } from '../../../domain/calendar_day';
 import { Feiertage } from '../../../domain/feiertage/feiertage';
-import { useAppSettings } from '../../tmp_contexts';
+import { useAppSettingsState } from '../../state/state_context';
 import { TamrikColors } from '../../theme/colors';
 import { BarlowCondensed } from '../../utilities/fonts';
 import { HeaderBundesland } from '../common/header_bundesland';
@@ -16,7 +16,7 @@ const orange = TamrikColors.secondary;
  * holiday, which always belongs to the current year.
  */
 export function FlexibleAppBar() {
-  const { bundesland } = useAppSettings();
+  const { bundesland } = useAppSettingsState();
   const today = CalendarDay.today();
   const [selectedYear, setYear] = useState(today.year);
   const counted = Feiertage.of(bundesland, selectedYear);
@@ -29,7 +29,7 @@ export function FlexibleAppBar() {
     { caption: 'Brückentage', value: counted.brueckentage.length },
   ];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
       <div style={{ height: 50, flex: 'none' }} />
       <HeaderBundesland bundesland={bundesland} />
       <div style={{ height: 16, flex: 'none' }} />
@@ -45,7 +45,14 @@ export function FlexibleAppBar() {
       </div>
       <YearSelector firstYear={today.year - 10} lastYear={2040} onChanged={setYear} />
       <div
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', textAlign: 'center' }}
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          textAlign: 'center',
+          paddingBottom: 8,
+        }}
         data-testid="next-feiertag"
       >
         <div style={{ ...BarlowCondensed.size16BoldWith(orange), paddingRight: 8 }}>

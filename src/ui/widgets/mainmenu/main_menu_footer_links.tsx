@@ -3,7 +3,7 @@ import { FaIcon, type FaGlyph } from '../../icons/fa_icon';
 import { useNavigator } from '../../navigation/navigation_context';
 import { RouteName } from '../../navigation/route_name';
 import { BarlowCondensed } from '../../utilities/fonts';
-import { useServices } from '../../tmp_contexts';
+import { useServices } from '../../state/services_context';
 import { buildSettings } from '../../../platform/build_settings/build_settings';
 import { invitationSubject, invitationText } from './invitation_text';
 

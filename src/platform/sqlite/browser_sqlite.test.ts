@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryLog } from '../log/log';
+import { BrowserSqlite, SqliteWorkerError, requestPersistentStorage } from './browser_sqlite';
+import type { WorkerRequest, WorkerResponse } from './worker_protocol';
+
+/** Stands in for the SQLite worker: records requests, answers when told to. */
+class FakeWorker extends EventTarget {
+  readonly posted: WorkerRequest[] = [];
+  terminated = false;
+  postMessage(request: WorkerRequest): void {
+    this.posted.push(request);
+  }
+  terminate(): void {
+    this.terminated = true;
+  }
+  answer(response: WorkerResponse): void {
+    this.dispatchEvent(new MessageEvent('message', { data: response }));
+  }
+  crash(message: string): void {
+    this.dispatchEvent(Object.assign(new Event('error'), { message }));
+  }
+}
+
+function platform() {
+  const workers: FakeWorker[] = [];
+  const log = new MemoryLog();
+  const sqlite = new BrowserSqlite(() => {
+    const worker = new FakeWorker();
+    workers.push(worker);
+    return worker as unknown as Worker;
+  }, log);
+  return { sqlite, workers, log };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('BrowserSqlite', () => {
+  it('matches answers to requests, carries failures by name, and reports the lock wait', async () => {
+    const { sqlite, workers } = platform();
+    const waits: boolean[] = [];
+    sqlite.lock.addListener(() => waits.push(sqlite.lock.waiting));
+    const opening = sqlite.open('/tamrik');
+    const worker = workers[0];
+    if (!worker) throw new Error('no worker');
+    worker.answer({ kind: 'lock', waiting: true });
+    worker.answer({ kind: 'lock', waiting: false });
+    worker.answer({ kind: 'result', id: 1, value: undefined });
+    const connection = await opening;
+    const first = connection.query('SELECT 1', []);
+    const second = connection.execute('INSERT', [1, 'a']);
+    worker.answer({ kind: 'failure', id: 3, name: 'SQLite3Error', message: 'constraint failed' });
+    worker.answer({ kind: 'result', id: 2, value: [{ x: 1 }] });
+    expect(await first).toEqual([{ x: 1 }]);
+    await expect(second).rejects.toEqual(new SqliteWorkerError('SQLite3Error', 'constraint failed'));
+    expect(worker.posted).toEqual([
+      { kind: 'open', path: '/tamrik', id: 1 },
+      { kind: 'query', sql: 'SELECT 1', params: [], id: 2 },
+      { kind: 'execute', sql: 'INSERT', params: [1, 'a'], id: 3 },
+    ]);
+    expect(waits).toEqual([true, false]);
+  });
+
+  it('fails what a crashed worker was asked and starts a new worker for the next request', async () => {
+    const { sqlite, workers, log } = platform();
+    const opening = sqlite.open('/tamrik');
+    workers[0]?.crash('wasm missing');
+    await expect(opening).rejects.toThrow('The SQLite worker failed: wasm missing');
+    expect(workers[0]?.terminated).toBe(true);
+    const again = sqlite.open('/tamrik');
+    await settle();
+    workers[1]?.answer({ kind: 'result', id: 2, value: undefined });
+    await expect(again).resolves.toBeDefined();
+    expect(log.lines).toEqual(['BrowserSqlite: the worker failed: wasm missing']);
+  });
+});
+
+describe('requestPersistentStorage', () => {
+  it.each<[string, StorageManager | undefined, boolean, string]>([
+    [
+      'granted',
+      { persist: () => Promise.resolve(true) } as StorageManager,
+      true,
+      'Storage: persistent storage granted',
+    ],
+    [
+      'refused',
+      { persist: () => Promise.resolve(false) } as StorageManager,
+      false,
+      'Storage: persistent storage refused',
+    ],
+    ['failing', { persist: () => Promise.reject(new Error('no')) } as StorageManager, false, 'Storage: asking'],
+    ['missing', undefined, false, 'Storage: persistent storage is not available'],
+  ])('logs a %s request and never throws', async (_, storage, granted, line) => {
+    const log = new MemoryLog();
+    expect(await requestPersistentStorage(storage, log)).toBe(granted);
+    expect(log.lines[0]).toContain(line);
+  });
+});
