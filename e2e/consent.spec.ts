@@ -44,6 +44,6 @@ test('the banner box takes the window width and the anchored height', async ({ p
   await page.getByRole('button', { name: 'Einwilligen' }).click();
   const slot = page.getByTestId('screen-slot').getByTestId('banner-slot');
   await expect(slot).toBeVisible();
-  // 360 × 740: 15 % of 740 is 111, capped at 90.
-  expect(await slot.boundingBox()).toMatchObject({ width: 360, height: 90 });
+  // The window's width; 15 % of its height (111 on a 740 phone, 192 on a 1280 tablet), capped at 90.
+  expect(await slot.boundingBox()).toMatchObject({ width: page.viewportSize()?.width, height: 90 });
 });

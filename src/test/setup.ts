@@ -1,2 +1,7 @@
-// Shared test setup; screen tests add their cleanup here.
-export {};
+import { afterEach } from 'vitest';
+
+// Component tests run under jsdom; unmount what they rendered so tests don't see each other's DOM.
+if (typeof document !== 'undefined') {
+  const { cleanup } = await import('@testing-library/react');
+  afterEach(cleanup);
+}

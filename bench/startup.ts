@@ -1,0 +1,162 @@
+// Prints how fast the built app opens an interactive main menu in Chromium with 500 vacations and
+// 500 birthdays stored, with and without 4× CPU throttling, and how much JavaScript the start
+// loads (gzipped). Figures only: nothing here passes or fails.
+//   npm run bench:startup            (BENCH_PORT sets the preview port, default 4273)
+import { spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import type { BenchHooks } from '../src/bench_hooks';
+
+const port = Number(process.env.BENCH_PORT ?? 4273);
+const url = `http://127.0.0.1:${port}/`;
+const runs = 7;
+const records = 500;
+const outDir = 'dist-bench';
+
+function run(command: string, args: string[]): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: 'inherit' });
+    child.on('exit', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`${command} ${args.join(' ')} exited with ${String(code)}`));
+    });
+  });
+}
+
+async function waitForServer(): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The preview server did not answer at ${url}.`);
+}
+
+const menuTile = (page: Page) =>
+  page.locator('[data-route="/"]:not([inert])').getByRole('button', { name: /^Feiertage/ });
+
+/** Milliseconds from the start of navigation until the main menu's tiles show and the page answers. */
+async function timeToInteractiveMenu(context: BrowserContext, throttle: number): Promise<number> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.goto(url, { waitUntil: 'commit' });
+  await menuTile(page).waitFor({ state: 'visible', timeout: 60_000 });
+  // One more frame and task: the main thread is free to handle a tap.
+  const ms = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        requestAnimationFrame(() => {
+          setTimeout(() => {
+            resolve(performance.now());
+          }, 0);
+        });
+      }),
+  );
+  const counts = await page.evaluate(() => (window as unknown as { tamrikBench: BenchHooks }).tamrikBench.counts());
+  if (counts.urlaube !== records || counts.geburtstage !== records) {
+    throw new Error(`Expected ${records} records each, the start-up loaded ${JSON.stringify(counts)}.`);
+  }
+  await page.close();
+  return ms;
+}
+
+/** The JavaScript one start loads, by where it runs, raw and gzipped. */
+async function startupScripts(context: BrowserContext) {
+  const page = await context.newPage();
+  const scripts = new Map<string, Buffer>();
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.endsWith('.js') || path.endsWith('.wasm')) {
+      void response.body().then((body) => scripts.set(path, body));
+    }
+  });
+  await page.goto(url);
+  await menuTile(page).waitFor({ state: 'visible' });
+  await page.waitForTimeout(500);
+  await page.close();
+  const sum = (filter: (path: string) => boolean) => {
+    let raw = 0;
+    let gzip = 0;
+    for (const [path, body] of scripts) {
+      if (!filter(path)) continue;
+      raw += body.length;
+      gzip += gzipSync(body).length;
+    }
+    return { raw, gzip };
+  };
+  const isWorker = (path: string) => path.includes('sqlite');
+  return {
+    files: [...scripts.keys()].sort(),
+    page: sum((path) => path.endsWith('.js') && !isWorker(path)),
+    worker: sum((path) => path.endsWith('.js') && isWorker(path)),
+    wasm: sum((path) => path.endsWith('.wasm')),
+  };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+
+await run('node_modules/.bin/vite', [
+  'build',
+  '--mode',
+  'bench',
+  '--outDir',
+  outDir,
+  '--emptyOutDir',
+  '--logLevel',
+  'warn',
+]);
+const server = spawn('node_modules/.bin/vite', [
+  'preview',
+  '--outDir',
+  outDir,
+  '--host',
+  '127.0.0.1',
+  '--port',
+  String(port),
+  '--strictPort',
+]);
+try {
+  await waitForServer();
+  const executablePath =
+    process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, locale: 'de-DE' });
+
+  // First visit: the consent decision, the records, and the service worker's cache.
+  const first = await context.newPage();
+  await first.goto(url);
+  await first.getByRole('button', { name: 'Einwilligen' }).click();
+  await menuTile(first).waitFor({ state: 'visible' });
+  await first.evaluate((count) => (window as unknown as { tamrikBench: BenchHooks }).tamrikBench.seed(count), records);
+  await first.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await first.close();
+
+  console.log(`Start-up to an interactive main menu, ${records} vacations and ${records} birthdays stored:`);
+  for (const throttle of [1, 4]) {
+    await timeToInteractiveMenu(context, throttle); // warm-up
+    const times: number[] = [];
+    for (let i = 0; i < runs; i++) times.push(await timeToInteractiveMenu(context, throttle));
+    const label = throttle === 1 ? 'no throttling' : `${throttle}× CPU throttling`;
+    console.log(
+      `  ${label.padEnd(20)} median ${median(times).toFixed(0)} ms  (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}, ${runs} runs)`,
+    );
+  }
+
+  const scripts = await startupScripts(context);
+  console.log('JavaScript loaded at start (gzip level 6):');
+  console.log(`  page       ${kB(scripts.page.gzip)} gzipped (${kB(scripts.page.raw)} raw)`);
+  console.log(`  db worker  ${kB(scripts.worker.gzip)} gzipped (${kB(scripts.worker.raw)} raw)`);
+  console.log(`  wasm       ${kB(scripts.wasm.gzip)} gzipped (${kB(scripts.wasm.raw)} raw)`);
+  console.log(`  files: ${scripts.files.join(', ')}`);
+  await browser.close();
+} finally {
+  server.kill();
+}

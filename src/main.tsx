@@ -1,0 +1,68 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { AppSettingsState } from './domain/state/app_settings_state';
+import type { UserDataState } from './domain/state/user_data_state';
+import type { Services } from './platform/services';
+import { DatabaseLockNotice } from './ui/startup/database_lock_notice';
+import { reasonLine, StartupErrorScreen } from './ui/startup/startup_error_screen';
+import { TamrikThemeProvider } from './ui/theme/tamrik_theme_provider';
+
+// The two state objects of the process, set once by a successful start-up and never replaced.
+let userDataState: UserDataState | undefined;
+let appSettingsState: AppSettingsState | undefined;
+
+const container = document.getElementById('root');
+if (container === null) throw new Error('index.html has no #root.');
+const root = createRoot(container);
+
+let services: Services | undefined;
+
+// The app is loaded behind this point, so even a module that fails to load or a malformed build
+// setting ends on the error screen rather than a blank page.
+async function loadServices(): Promise<Services> {
+  if (services !== undefined) return services;
+  const [{ browserServices }, { withStartupTestHooks }, { Iabtcf }] = await Promise.all([
+    import('./platform/services'),
+    import('./platform/startup_test_hooks'),
+    import('./ump/iabtcf/iabtcf'),
+  ]);
+  const created = withStartupTestHooks(browserServices(), window.location.search, import.meta.env.DEV);
+  Iabtcf.install({ consent: created.consent, preferences: created.defaultPreferences, log: created.log });
+  services = created;
+  return created;
+}
+
+async function run(): Promise<void> {
+  try {
+    const [ready, { startUp }, { TamrikApp }] = await Promise.all([
+      loadServices(),
+      import('./startup'),
+      import('./app'),
+    ]);
+    // Until the states are loaded: the app's colour, and the notice while another tab holds the database.
+    root.render(
+      <TamrikThemeProvider>
+        <DatabaseLockNotice lock={ready.sqlite.lock} />
+      </TamrikThemeProvider>,
+    );
+    const started = await startUp(ready);
+    userDataState = started.userDataState;
+    appSettingsState = started.appSettingsState;
+    // Only in a bench build: the constant removes this from every other build.
+    if (import.meta.env.MODE === 'bench') (await import('./bench_hooks')).installBenchHooks(started);
+    root.render(
+      <StrictMode>
+        <TamrikApp started={{ userDataState, appSettingsState }} services={ready} />
+      </StrictMode>,
+    );
+  } catch (error) {
+    (services?.log ?? console).error('Start-up failed.', error);
+    root.render(
+      <TamrikThemeProvider>
+        <StartupErrorScreen reason={reasonLine(error)} onRetry={run} />
+      </TamrikThemeProvider>,
+    );
+  }
+}
+
+void run();

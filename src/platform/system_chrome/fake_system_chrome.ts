@@ -1,0 +1,9 @@
+import type { SystemChrome } from './types';
+
+export class FakeSystemChrome implements SystemChrome {
+  navigationBarColor: string | undefined;
+
+  setNavigationBarColor(color: string): void {
+    this.navigationBarColor = color;
+  }
+}

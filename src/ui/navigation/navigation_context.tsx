@@ -1,0 +1,43 @@
+import { createContext, use } from 'react';
+import type { RouteEntry, StackNavigator } from './stack_navigator';
+
+export const NavigatorContext = createContext<StackNavigator | null>(null);
+
+/** The route of the screen an element belongs to, and whether that screen is on top. */
+export interface RouteInfo extends RouteEntry {
+  readonly isTop: boolean;
+}
+
+export const RouteContext = createContext<RouteInfo | null>(null);
+
+/** The app's navigator: `push(routeName, argument)` resolves with the result, `pop(result)` closes the top screen. */
+export function useNavigator(): StackNavigator {
+  const navigator = use(NavigatorContext);
+  if (navigator === null) throw new Error('useNavigator needs a NavigatorContext above it.');
+  return navigator;
+}
+
+/** The route of the calling screen. */
+export function useRoute(): RouteInfo {
+  const route = use(RouteContext);
+  if (route === null) throw new Error('useRoute is only available inside a screen of the route table.');
+  return route;
+}
+
+/** Thrown when a screen's route was opened without the argument it needs; the route shows an error page. */
+export class RouteArgumentError extends Error {
+  constructor(readonly routeName: string) {
+    super(`Route "${routeName}" was opened without its argument.`);
+    this.name = 'RouteArgumentError';
+  }
+}
+
+/**
+ * The argument the calling screen was opened with, checked by `guard`. A missing or foreign
+ * argument throws `RouteArgumentError`, which the route's error boundary shows as an error page.
+ */
+export function useRouteArgument<T>(guard: (value: unknown) => value is T): T {
+  const { routeName, argument } = useRoute();
+  if (!guard(argument)) throw new RouteArgumentError(routeName);
+  return argument;
+}

@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryHistory } from '../../platform/history/memory_history';
+import { MemoryLog } from '../../platform/log/log';
+import { StackNavigator } from './stack_navigator';
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function setUp(history = new MemoryHistory()) {
+  const log = new MemoryLog();
+  const navigator = new StackNavigator(history, (name) => name !== '/unknown', log);
+  navigator.start();
+  const names = () => navigator.getEntries().map((entry) => entry.routeName);
+  return { history, navigator, names, log };
+}
+
+describe('StackNavigator', () => {
+  it('starts on the main menu and hands back the result of pop', async () => {
+    const { navigator, names, history } = setUp();
+    expect(names()).toEqual(['/']);
+    const result = navigator.push<string>('/settings/bundesland/choose', { any: 1 });
+    expect(names()).toEqual(['/', '/settings/bundesland/choose']);
+    expect(navigator.getEntries()[1]?.argument).toEqual({ any: 1 });
+    expect(history.length).toBe(2);
+    expect(navigator.pop('berlin')).toBe(true);
+    await expect(result).resolves.toBe('berlin');
+    await flush();
+    expect(names()).toEqual(['/']);
+    expect(history.length).toBe(1);
+  });
+
+  it('closes the top screen without a result on the back gesture', async () => {
+    const { navigator, names, history } = setUp();
+    const settings = navigator.push('/settings');
+    const chooser = navigator.push('/settings/bundesland/choose');
+    history.back();
+    await expect(chooser).resolves.toBeUndefined();
+    expect(names()).toEqual(['/', '/settings']);
+    history.back();
+    await expect(settings).resolves.toBeUndefined();
+    expect(names()).toEqual(['/']);
+  });
+
+  it('keeps history and stack in step when pushing right after a pop', async () => {
+    const { navigator, names, history } = setUp();
+    void navigator.push('/feiertage');
+    navigator.pop();
+    void navigator.push('/brueckentage');
+    expect(names()).toEqual(['/', '/brueckentage']);
+    await flush();
+    expect(history.length).toBe(2);
+    history.back();
+    await flush();
+    expect(names()).toEqual(['/']);
+  });
+
+  it('does not pop the main menu', () => {
+    const { navigator, names } = setUp();
+    expect(navigator.pop('x')).toBe(false);
+    expect(names()).toEqual(['/']);
+  });
+
+  it('opens nothing for an unknown route', async () => {
+    const { navigator, names, log } = setUp();
+    await expect(navigator.push('/unknown')).resolves.toBeUndefined();
+    expect(names()).toEqual(['/']);
+    expect(log.lines).toEqual(['No screen for route "/unknown".']);
+  });
+
+  it('opens the same route twice as two screens', () => {
+    const { navigator } = setUp();
+    void navigator.push('/kalender/monat', { month: 1, year: 2025 });
+    void navigator.push('/kalender/monat', { month: 2, year: 2025 });
+    const [, first, second] = navigator.getEntries();
+    expect(first?.key).not.toBe(second?.key);
+  });
+
+  it('starts on the main menu after a reload and steps back over stale entries', async () => {
+    const history = new MemoryHistory();
+    const before = setUp(history);
+    void before.navigator.push('/settings');
+    void before.navigator.push('/settings/bundesland/choose');
+    // A reload: the history keeps its entries, the app starts anew.
+    const after = setUp(history);
+    expect(after.names()).toEqual(['/']);
+    await flush();
+    expect(history.length).toBe(1);
+    void after.navigator.push('/feiertage');
+    history.back();
+    await flush();
+    expect(after.names()).toEqual(['/']);
+  });
+
+  it('returns from a forward move into closed screens', async () => {
+    const { navigator, names, history } = setUp();
+    void navigator.push('/settings');
+    history.back();
+    await flush();
+    history.go(1);
+    await flush();
+    await flush();
+    expect(names()).toEqual(['/']);
+    expect(history.length).toBe(1);
+  });
+});

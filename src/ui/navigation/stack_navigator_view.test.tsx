@@ -1,0 +1,95 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { MemoryHistory } from '../../platform/history/memory_history';
+import { MemoryLog } from '../../platform/log/log';
+import { useNavigator, useRouteArgument } from './navigation_context';
+import { StackNavigator } from './stack_navigator';
+import { StackNavigatorView, type RouteTable } from './stack_navigator_view';
+
+function Menu() {
+  const [count, setCount] = useState(0);
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        setCount(count + 1);
+      }}
+    >
+      menu {count}
+    </button>
+  );
+}
+
+const isMonth = (value: unknown): value is { month: number } =>
+  typeof value === 'object' && value !== null && typeof (value as { month?: unknown }).month === 'number';
+
+function Month() {
+  const { month } = useRouteArgument(isMonth);
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => navigator.pop(month)}>
+      month {month}
+    </button>
+  );
+}
+
+const routes: RouteTable = new Map([
+  ['/', Menu],
+  ['/kalender/monat', Month],
+]);
+
+function setUp() {
+  const history = new MemoryHistory();
+  const navigator = new StackNavigator(history, (name) => routes.has(name), new MemoryLog());
+  render(<StackNavigatorView navigator={navigator} routes={routes} />);
+  return { navigator, history };
+}
+
+const pageOf = (element: HTMLElement) => element.closest('[data-route]');
+
+describe('StackNavigatorView', () => {
+  it('keeps the screen below mounted but hidden and inert, and restores it on close', async () => {
+    const { navigator } = setUp();
+    act(() => {
+      screen.getByText('menu 0').focus();
+      screen.getByText('menu 0').click();
+    });
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = navigator.push('/kalender/monat', { month: 3 });
+    });
+    const menu = screen.getByText('menu 1');
+    expect(pageOf(menu)?.hasAttribute('inert')).toBe(true);
+    expect(pageOf(menu)?.getAttribute('aria-hidden')).toBe('true');
+    const month = screen.getByText('month 3');
+    expect(pageOf(month)?.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(pageOf(month));
+    act(() => {
+      month.click();
+    });
+    await expect(result).resolves.toBe(3);
+    expect(screen.queryByText('month 3')).toBeNull();
+    expect(pageOf(screen.getByText('menu 1'))?.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(screen.getByText('menu 1'));
+  });
+
+  it('shows an error page with a way back for a route opened without its argument', async () => {
+    const { navigator } = setUp();
+    let result: Promise<unknown> = Promise.resolve();
+    // The failing screen is reported through the developer log and React's own console line.
+    const error = console.error;
+    console.error = () => undefined;
+    act(() => {
+      result = navigator.push('/kalender/monat');
+    });
+    console.error = error;
+    expect(screen.getByRole('alert').textContent).toContain('Diese Seite wurde ohne die nötigen Angaben geöffnet.');
+    act(() => {
+      screen.getByRole('button', { name: 'Zurück' }).click();
+    });
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

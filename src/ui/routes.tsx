@@ -1,0 +1,42 @@
+import type { ComponentType } from 'react';
+import { lazyScreen } from './navigation/lazy_screen';
+import { RouteName } from './navigation/route_name';
+import type { RouteTable } from './navigation/stack_navigator_view';
+import { MainMenuScreen } from './screens/main_menu_screen';
+
+/**
+ * The route table, in registration order; "/" is the initial route. Screens other than the main
+ * menu are loaded lazily, so the start loads only what the main menu shows. Routes whose
+ * screens are not built yet are absent: pushing them opens nothing.
+ */
+export const routes: RouteTable = new Map<string, ComponentType>([
+  [RouteName.mainMenu, MainMenuScreen],
+  [
+    RouteName.feiertage,
+    lazyScreen(
+      () => import('./screens/list/feiertage_screen'),
+      (m) => m.FeiertageScreen,
+    ),
+  ],
+  [
+    RouteName.brueckentage,
+    lazyScreen(
+      () => import('./screens/list/brueckentage_screen'),
+      (m) => m.BrueckentageScreen,
+    ),
+  ],
+  [
+    RouteName.settings,
+    lazyScreen(
+      () => import('./screens/settings/settings_screen'),
+      (m) => m.SettingsScreen,
+    ),
+  ],
+  [
+    RouteName.bundeslandChoose,
+    lazyScreen(
+      () => import('./screens/settings/bundesland_chooser_screen'),
+      (m) => m.BundeslandChooserScreen,
+    ),
+  ],
+]);

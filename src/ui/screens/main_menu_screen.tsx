@@ -1,0 +1,108 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ConsentStatus } from '../../platform/consent/types';
+import { IabtcfConsentInfo } from '../../ump/iabtcf/domain/iabtcf_consent_info';
+import { Iabtcf } from '../../ump/iabtcf/iabtcf';
+import { RouteName } from '../navigation/route_name';
+import { useServices } from '../state/services_context';
+import { TamrikColors } from '../theme/colors';
+import { BannerSlotView, nonPersonalizedByConsent, useBannerSlot } from '../widgets/common/banner_slot';
+import { TextScalingFix } from '../widgets/common/text_scaling_fix';
+import { FlexibleAppBar } from '../widgets/mainmenu/flexible_app_bar';
+import { MainMenu } from '../widgets/mainmenu/main_menu';
+import { MainMenuAppBar } from '../widgets/mainmenu/main_menu_app_bar';
+import { MainMenuFooterLinks } from '../widgets/mainmenu/main_menu_footer_links';
+import { CollapsingScrollArea } from '../widgets/mainmenu/collapsing_scroll_area';
+
+const never = () => false;
+
+export interface MainMenuScreenProps {
+  /** The consent service; the process-wide one unless a test hands in its own. */
+  readonly iabtcf?: Iabtcf;
+}
+
+/** The screen the app opens on: header with counts, the tiles, the footer and the consent flow. */
+export function MainMenuScreen({ iabtcf = Iabtcf.instance }: MainMenuScreenProps) {
+  const { consent, log } = useServices();
+  // The main menu requests only where its consent step says so.
+  const banner = useBannerSlot({ shouldRequest: never, nonPersonalizedAds: () => nonPersonalizedByConsent(iabtcf) });
+  const [isIabtcfInitialized, setIabtcfInitialized] = useState(false);
+  const [consentInfo, setConsentInfo] = useState(IabtcfConsentInfo.initial);
+
+  // The dismissal callback runs later and must see the values of that moment.
+  const latest = useRef({ isIabtcfInitialized, consentInfo, banner });
+  useLayoutEffect(() => {
+    latest.current = { isIabtcfInitialized, consentInfo, banner };
+  });
+
+  useEffect(() => {
+    const initSubscription = iabtcf.initialized.listen(setIabtcfInitialized);
+    const consentSubscription = iabtcf.consentInfo.listen((info) => {
+      latest.current.banner.hide();
+      setConsentInfo(info);
+    });
+    iabtcf.initialize();
+    return () => {
+      initSubscription.cancel();
+      consentSubscription.cancel();
+    };
+  }, [iabtcf]);
+
+  // The consent step of every build.
+  useEffect(() => {
+    const status = iabtcf.consentStatus;
+    if (status === ConsentStatus.notRequired || status === ConsentStatus.obtained) {
+      if (!banner.isAdLoaded && consentInfo.allowsAds(status)) banner.refreshAd();
+      return;
+    }
+    void iabtcf.showConsentDialog(() => {
+      const now = latest.current;
+      if (!now.banner.isShowing() && now.consentInfo.allowsAds(iabtcf.consentStatus) && now.isIabtcfInitialized) {
+        now.banner.refreshAd();
+      }
+    });
+  });
+
+  const loadAndShowConsentForm = () => {
+    consent.loadConsentForm(
+      (form) => {
+        form.show((error) => {
+          if (error) log.error('Failed to show consent form.', error);
+          iabtcf.initialize();
+        });
+      },
+      (error) => {
+        log.error('Failed to load consent form.', error);
+      },
+    );
+  };
+
+  return (
+    <TextScalingFix>
+      <div style={{ position: 'relative', height: '100%', background: '#EEEEEE' }}>
+        <div
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 60, background: TamrikColors.primary }}
+        />
+        <div
+          style={{
+            position: 'relative',
+            display: 'flex',
+            flexDirection: 'column',
+            height: '100%',
+            boxSizing: 'border-box',
+            padding:
+              'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+          }}
+        >
+          <CollapsingScrollArea header={<FlexibleAppBar />} title={<MainMenuAppBar />}>
+            <MainMenu />
+            <MainMenuFooterLinks onPrivacySettings={loadAndShowConsentForm} />
+            <div style={{ height: 90 }} />
+          </CollapsingScrollArea>
+          <BannerSlotView slot={banner} />
+        </div>
+      </div>
+    </TextScalingFix>
+  );
+}
+
+MainMenuScreen.routeName = RouteName.mainMenu;

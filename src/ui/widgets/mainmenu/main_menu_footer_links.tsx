@@ -1,0 +1,74 @@
+import { ListItemButton } from '@mui/material';
+import { FaIcon, type FaGlyph } from '../../icons/fa_icon';
+import { useNavigator } from '../../navigation/navigation_context';
+import { RouteName } from '../../navigation/route_name';
+import { BarlowCondensed } from '../../utilities/fonts';
+import { useServices } from '../../state/services_context';
+import { buildSettings } from '../../../platform/build_settings/build_settings';
+import { invitationSubject, invitationText } from './invitation_text';
+
+const blueGrey = '#607D8B';
+
+interface FooterLink {
+  readonly glyph: FaGlyph;
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly onTap: () => void;
+}
+
+export interface MainMenuFooterLinksProps {
+  /** The action of "Datenschutz-Einstellungen". */
+  readonly onPrivacySettings: () => void;
+}
+
+/** Rating, sharing, privacy settings and the imprint, under the main menu's tiles. */
+export function MainMenuFooterLinks({ onPrivacySettings }: MainMenuFooterLinksProps) {
+  const navigator = useNavigator();
+  const { share, store } = useServices();
+  const links: readonly FooterLink[] = [
+    {
+      glyph: { codePoint: 0xf005, face: 'solid' },
+      title: 'Gefällt Dir die App!?',
+      subtitle: 'Spendiere uns eine Bewertung! ',
+      onTap: () => {
+        void (async () => {
+          if (await store.isAvailable()) await store.openStoreListing();
+        })();
+      },
+    },
+    {
+      glyph: { codePoint: 0xf064, face: 'solid' },
+      title: 'Teile die App',
+      subtitle: 'mit Deiner Familie und Freunden.',
+      onTap: () => {
+        const text = invitationText(buildSettings.androidStoreUrl, buildSettings.iosStoreUrl);
+        void share.share(text, invitationSubject);
+      },
+    },
+    { glyph: { codePoint: 0xf3ed, face: 'solid' }, title: 'Datenschutz-Einstellungen', onTap: onPrivacySettings },
+    {
+      glyph: { codePoint: 0xf059, face: 'regular' },
+      title: 'Impressum',
+      onTap: () => {
+        void navigator.push(RouteName.legals);
+      },
+    },
+  ];
+  return (
+    <nav aria-label="Über die App">
+      {links.map((link) => (
+        <ListItemButton key={link.title} onClick={link.onTap} sx={{ py: '8px', pl: 0 }}>
+          <span style={{ width: 50, flex: 'none', display: 'flex', justifyContent: 'center' }}>
+            <FaIcon glyph={link.glyph} size={20} color={blueGrey} />
+          </span>
+          <span style={{ display: 'flex', flexDirection: 'column', marginLeft: 16 }}>
+            <span style={BarlowCondensed.size20Bold()}>{link.title}</span>
+            {link.subtitle !== undefined && (
+              <span style={{ fontFamily: 'BarlowCondensed', fontSize: '14px', color: blueGrey }}>{link.subtitle}</span>
+            )}
+          </span>
+        </ListItemButton>
+      ))}
+    </nav>
+  );
+}
