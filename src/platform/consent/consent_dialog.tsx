@@ -68,9 +68,7 @@ export function ConsentDialog({ onDecision }: { readonly onDecision: (consents: 
             </FormGroup>
           )}
         </DialogContent>
-        <DialogActions
-          sx={{ flexDirection: 'column', alignItems: 'stretch', gap: 1, p: 2, '& > :not(style)': { m: 0 } }}
-        >
+        <DialogActions disableSpacing sx={{ flexDirection: 'column', alignItems: 'stretch', gap: 1, p: 2 }}>
           {managing ? (
             <Button
               variant="contained"
