@@ -16,7 +16,8 @@ export function BundeslandChooserScreen() {
           <Fragment key={b.name}>
             {i > 0 && <Divider sx={{ borderColor: '#204C66' }} />}
             <ListItemButton
-              sx={{ p: 0 }}
+              // Rows out of view are laid out and painted only when they scroll in.
+              sx={{ p: 0, contentVisibility: 'auto', containIntrinsicSize: 'auto 56px' }}
               onClick={() => {
                 // Close in a later turn, after the tap's own handling is done.
                 setTimeout(() => {
