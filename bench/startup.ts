@@ -39,30 +39,49 @@ async function waitForServer(): Promise<void> {
 const menuTile = (page: Page) =>
   page.locator('[data-route="/"]:not([inert])').getByRole('button', { name: /^Feiertage/ });
 
-/** Milliseconds from the start of navigation until the main menu's tiles show and the page answers. */
-async function timeToInteractiveMenu(context: BrowserContext, throttle: number): Promise<number> {
+interface StartupTimes {
+  /** The entry script runs. */
+  readonly script: number;
+  /** The app's modules are loaded. */
+  readonly app: number;
+  /** Both states are loaded (database and settings). */
+  readonly states: number;
+  /** The main menu shows its tiles and the page answers. */
+  readonly menu: number;
+}
+
+/** Milliseconds from the start of navigation to each step, until the main menu is interactive. */
+async function timeToInteractiveMenu(context: BrowserContext, throttle: number): Promise<StartupTimes> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  // Watched from inside the page, every frame, so the figure has no polling delay of the test
+  // runner's. A string, so the page gets the code as written (no helpers of the TypeScript runner).
+  await page.addInitScript(`window.tamrikMenuReady = new Promise((resolve) => {
+    const mark = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
+    const look = () => {
+      const tile = [...document.querySelectorAll('[data-route="/"]:not([inert]) button')].find((b) =>
+        (b.textContent ?? '').includes('Feiertage') && b.getBoundingClientRect().height > 0);
+      if (tile === undefined) return requestAnimationFrame(look);
+      // One more task: the main thread is free to handle a tap.
+      setTimeout(() => resolve({
+        script: mark('tamrik:start-up'),
+        app: mark('tamrik:app-loaded'),
+        states: mark('tamrik:states-loaded'),
+        menu: performance.now(),
+      }), 0);
+    };
+    requestAnimationFrame(look);
+  })`);
   await page.goto(url, { waitUntil: 'commit' });
+  const times = await page.evaluate<StartupTimes>('window.tamrikMenuReady');
   await menuTile(page).waitFor({ state: 'visible', timeout: 60_000 });
-  // One more frame and task: the main thread is free to handle a tap.
-  const ms = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        requestAnimationFrame(() => {
-          setTimeout(() => {
-            resolve(performance.now());
-          }, 0);
-        });
-      }),
-  );
   const counts = await page.evaluate(() => (window as unknown as { tamrikBench: BenchHooks }).tamrikBench.counts());
   if (counts.urlaube !== records || counts.geburtstage !== records) {
     throw new Error(`Expected ${records} records each, the start-up loaded ${JSON.stringify(counts)}.`);
   }
   await page.close();
-  return ms;
+  return times;
 }
 
 /** The JavaScript one start loads, by where it runs, raw and gzipped. */
@@ -142,11 +161,16 @@ try {
   console.log(`Start-up to an interactive main menu, ${records} vacations and ${records} birthdays stored:`);
   for (const throttle of [1, 4]) {
     await timeToInteractiveMenu(context, throttle); // warm-up
-    const times: number[] = [];
-    for (let i = 0; i < runs; i++) times.push(await timeToInteractiveMenu(context, throttle));
+    const all: StartupTimes[] = [];
+    for (let i = 0; i < runs; i++) all.push(await timeToInteractiveMenu(context, throttle));
+    const times = all.map((t) => t.menu);
+    const step = (pick: (t: StartupTimes) => number) => median(all.map(pick)).toFixed(0);
     const label = throttle === 1 ? 'no throttling' : `${throttle}× CPU throttling`;
     console.log(
       `  ${label.padEnd(20)} median ${median(times).toFixed(0)} ms  (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}, ${runs} runs)`,
+    );
+    console.log(
+      `  ${''.padEnd(20)} entry script ${step((t) => t.script)} ms, app loaded ${step((t) => t.app)} ms, states loaded ${step((t) => t.states)} ms, menu ${step((t) => t.menu)} ms`,
     );
   }
 

@@ -114,3 +114,23 @@ test('screenshots of the shell', async ({ page }, testInfo) => {
   await page.waitForTimeout(500);
   await shot('feiertage');
 });
+
+test("the browser's text size leaves the app's texts alone", async ({ page }) => {
+  await startAndConsent(page);
+  await openTile(page, 'Feiertage', '/feiertage');
+  const texts = ['Feiertage', 'Bayern', 'Neujahr', String(new Date().getFullYear())];
+  const fontSizes = () =>
+    Promise.all(
+      texts.map((text) =>
+        top(page)
+          .getByText(text, { exact: true })
+          .first()
+          .evaluate((element) => getComputedStyle(element).fontSize),
+      ),
+    );
+  const before = await fontSizes();
+  expect(before.slice(0, 2)).toEqual(['20px', '20px']);
+  // A browser set to twice the normal text size: the root font size doubles.
+  await page.addStyleTag({ content: 'html { font-size: 32px !important; }' });
+  expect(await fontSizes()).toEqual(before);
+});

@@ -33,6 +33,8 @@ async function loadServices(): Promise<Services> {
 }
 
 async function run(): Promise<void> {
+  // Marks for bench/startup.ts: where the start-up's time goes.
+  performance.mark('tamrik:start-up');
   try {
     const [ready, { startUp }, { TamrikApp }] = await Promise.all([
       loadServices(),
@@ -45,7 +47,9 @@ async function run(): Promise<void> {
         <DatabaseLockNotice lock={ready.sqlite.lock} />
       </TamrikThemeProvider>,
     );
+    performance.mark('tamrik:app-loaded');
     const started = await startUp(ready);
+    performance.mark('tamrik:states-loaded');
     userDataState = started.userDataState;
     appSettingsState = started.appSettingsState;
     // Only in a bench build: the constant removes this from every other build.
