@@ -14,8 +14,8 @@ import { RouteName } from '../../navigation/route_name';
 /** The bridge days of the chosen state in a year the user picks. */
 export function BrueckentageScreen() {
   const settings = useAppSettingsState();
-  const [selectedYear, setSelectedYear] = useState(() => CalendarDay.today().year);
   const currentYear = CalendarDay.today().year;
+  const [selectedYear, setSelectedYear] = useState(currentYear);
   const { brueckentage } = Feiertage.of(settings.bundesland, selectedYear);
   const text = BarlowCondensed.withConfig('black', 16);
   return (
@@ -23,9 +23,8 @@ export function BrueckentageScreen() {
       <HeaderBundesland bundesland={settings.bundesland} />
       <YearSelector firstYear={currentYear - 10} lastYear={2040} onChanged={setSelectedYear} />
       <List disablePadding aria-label={`Brückentage ${String(selectedYear)}`}>
-        {brueckentage.map((day, i) => (
-          // Two holidays on one Thursday can yield the same Friday twice: the position keeps keys apart.
-          <Card key={`${day.toString()}-${String(i)}`} component="li" sx={{ m: '2px' }}>
+        {brueckentage.map((day) => (
+          <Card key={day.toString()} component="li" sx={{ m: '2px' }}>
             <div style={{ display: 'flex', justifyContent: 'center', gap: 10, padding: 16 }}>
               <span style={text}>{format(day.toDate(), 'EEEE', { locale: de })}</span>
               <span style={text}>{format(day.toDate(), 'dd.MM.yyyy')}</span>

@@ -13,8 +13,8 @@ import { RouteName } from '../../navigation/route_name';
 /** The public holidays of the chosen state in a year the user picks. */
 export function FeiertageScreen() {
   const settings = useAppSettingsState();
-  const [selectedYear, setSelectedYear] = useState(() => CalendarDay.today().year);
   const currentYear = CalendarDay.today().year;
+  const [selectedYear, setSelectedYear] = useState(currentYear);
   const feiertage = Feiertage.of(settings.bundesland, selectedYear);
   return (
     <ScreenFrame title="Feiertage" showSettings>
