@@ -12,6 +12,9 @@ import { browserHistory } from './history/browser_history';
 import { MemoryHistory } from './history/memory_history';
 import type { NavigationHistory } from './history/types';
 import { consoleLog, MemoryLog, type Log } from './log/log';
+import { createBrowserPackageInfo } from './package_info/browser_package_info';
+import { MemoryPackageInfo } from './package_info/memory_package_info';
+import type { PackageInfoService } from './package_info/types';
 import { createBrowserPreferences } from './preferences/browser_preferences';
 import { MemoryPreferences } from './preferences/memory_preferences';
 import type { Preferences } from './preferences/types';
@@ -27,6 +30,9 @@ import type { StoreFacility } from './store/types';
 import { createBrowserSystemChrome } from './system_chrome/browser_system_chrome';
 import { FakeSystemChrome } from './system_chrome/fake_system_chrome';
 import type { SystemChrome } from './system_chrome/types';
+import { createBrowserUrlOpener } from './url_opener/browser_url_opener';
+import { MemoryUrlOpener } from './url_opener/memory_url_opener';
+import type { UrlOpener } from './url_opener/types';
 
 /** Every platform service the app uses; the one place that picks their implementations. */
 export interface Services {
@@ -41,6 +47,8 @@ export interface Services {
   readonly share: ShareService;
   readonly store: StoreFacility;
   readonly systemChrome: SystemChrome;
+  readonly packageInfo: PackageInfoService;
+  readonly urlOpener: UrlOpener;
   /** The window's width in CSS px, for the banner's size. */
   windowWidth(): number;
 }
@@ -62,6 +70,8 @@ export function browserServices(): Services {
     share: createBrowserShare(window, log),
     store: createBrowserStore(),
     systemChrome: createBrowserSystemChrome(),
+    packageInfo: createBrowserPackageInfo(),
+    urlOpener: createBrowserUrlOpener(window),
     windowWidth: () => window.innerWidth,
   };
 }
@@ -78,6 +88,8 @@ export interface MemoryServices extends Services {
   readonly share: FakeShare;
   readonly store: FakeStore;
   readonly systemChrome: FakeSystemChrome;
+  readonly packageInfo: MemoryPackageInfo;
+  readonly urlOpener: MemoryUrlOpener;
 }
 
 export function memoryServices(overrides: Partial<MemoryServices> = {}): MemoryServices {
@@ -92,6 +104,13 @@ export function memoryServices(overrides: Partial<MemoryServices> = {}): MemoryS
     share: new FakeShare(),
     store: new FakeStore(),
     systemChrome: new FakeSystemChrome(),
+    packageInfo: new MemoryPackageInfo({
+      appName: 'Tamrik',
+      packageName: 'tamrik',
+      version: '0.0.0-test',
+      buildNumber: '0',
+    }),
+    urlOpener: new MemoryUrlOpener(),
     windowWidth: () => 360,
     ...overrides,
   };

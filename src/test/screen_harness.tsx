@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { Bundesland } from '../domain/bundesland';
 import { AppSettingsKeys } from '../domain/state/app_settings_state';
 import { TamrikApp } from '../app';
-import { memoryServices } from '../platform/services';
+import { memoryServices, type MemoryServices } from '../platform/services';
 import { startUp } from '../startup';
 import { FakeConsent } from '../platform/consent/fake_consent';
 import { MemoryDefaultPreferences } from '../platform/default_preferences/memory_default_preferences';
@@ -71,6 +71,8 @@ export interface AppOptions {
   /** A consent service of the test's own for the main menu, over `consent` and `record`. */
   readonly consent?: FakeConsent;
   readonly record?: MemoryDefaultPreferences;
+  /** In-memory services of the test's own (version information, URL opener, …). */
+  readonly services?: Partial<MemoryServices>;
 }
 
 /** The real start-up and root over in-memory platforms, opened on the main menu. */
@@ -79,6 +81,7 @@ export async function renderApp({
   windowSize = { width: 360, height: 740 },
   consent = processConsent,
   record = new MemoryDefaultPreferences(),
+  services: overrides = {},
 }: AppOptions = {}) {
   stubCarouselApis();
   installIabtcf();
@@ -93,6 +96,7 @@ export async function renderApp({
     defaultPreferences: record,
     store: new FakeStore(false),
     windowWidth: () => windowSize.width,
+    ...overrides,
   });
   if (bundesland) services.preferences.stored.set(AppSettingsKeys.bundesland, { type: 'int', value: bundesland.index });
   const started = await startUp(services);

@@ -39,4 +39,11 @@ export const routes: RouteTable = new Map<string, ComponentType>([
       (m) => m.BundeslandChooserScreen,
     ),
   ],
+  [
+    RouteName.legals,
+    lazyScreen(
+      () => import('./screens/legals_screen'),
+      (m) => m.LegalsScreen,
+    ),
+  ],
 ]);
