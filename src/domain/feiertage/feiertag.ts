@@ -76,7 +76,7 @@ const names: readonly string[] = [
   'Pfingstmontag',
   'Fronleichnam',
   'Mariä Himmelfahrt',
-  'Tag der deutschen Einheit',
+  'Tag der Deutschen Einheit',
   'Reformationstag',
   'Allerheiligen',
   'Buß- und Bettag',

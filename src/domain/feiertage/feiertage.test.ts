@@ -188,7 +188,7 @@ describe('next holiday', () => {
 describe('names and weekends', () => {
   it.each([
     [Feiertag.bussUndBettag, 'Buß- und Bettag'],
-    [Feiertag.tagDerDeutschenEinheit, 'Tag der deutschen Einheit'],
+    [Feiertag.tagDerDeutschenEinheit, 'Tag der Deutschen Einheit'],
     [Feiertag.augsburgerHohesFriedensfest, 'Augsburger Hohes Friedensfest (nur in Augsburg)'],
     [Feiertag.jahrestagVolksaufstand, 'Jahrestag des Volksaufstandes vom 17. Juni 1953'],
   ])('%s is called "%s"', (feiertag, name) => {

@@ -3,7 +3,7 @@ import { CalendarDay } from '../calendar_day';
 import { type Clock, systemClock } from '../clock';
 import { Feiertag, UIFeiertagExtension } from './feiertag';
 
-/** A rejected argument: names it and carries the value, like a Dart `ArgumentError.value`. */
+/** A rejected argument: says which argument it was and carries the value that was refused. */
 export class InvalidArgumentError extends RangeError {
   constructor(
     readonly argumentName: string,
