@@ -29,7 +29,7 @@ test('the back gesture closes the top screen and the main menu below keeps its s
   await openTile(page, 'Feiertage', '/feiertage');
   await expect(page.locator('[data-route="/"]')).toHaveAttribute('inert', '');
   await expect(page.locator('[data-route="/"]')).toBeHidden();
-  await top(page).getByRole('button', { name: 'Einstellungen' }).click();
+  await top(page).getByRole('button', { name: 'Einstellungen', exact: true }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/settings');
   expect(await routes(page)).toEqual(['/', '/feiertage', '/settings']);
 
@@ -49,7 +49,7 @@ test('the back gesture closes the top screen and the main menu below keeps its s
 test('a reload opens the main menu, and back still works afterwards', async ({ page }) => {
   await startAndConsent(page);
   await openTile(page, 'Feiertage', '/feiertage');
-  await top(page).getByRole('button', { name: 'Einstellungen' }).click();
+  await top(page).getByRole('button', { name: 'Einstellungen', exact: true }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/settings');
   await page.reload();
   await expect(top(page)).toHaveAttribute('data-route', '/');

@@ -1,4 +1,4 @@
-import { createContext, use } from 'react';
+import { createContext, use, useMemo } from 'react';
 import type { RouteEntry, StackNavigator } from './stack_navigator';
 
 export const NavigatorContext = createContext<StackNavigator | null>(null);
@@ -10,11 +10,30 @@ export interface RouteInfo extends RouteEntry {
 
 export const RouteContext = createContext<RouteInfo | null>(null);
 
-/** The app's navigator: `push(routeName, argument)` resolves with the result, `pop(result)` closes the top screen. */
-export function useNavigator(): StackNavigator {
+/** What a screen asks of the navigator. */
+export interface ScreenNavigator {
+  push: StackNavigator['push'];
+  pop(result?: unknown): boolean;
+}
+
+/**
+ * The app's navigator: `push(routeName, argument)` resolves with the result, `pop(result)` closes
+ * the calling screen, and only while it is on top (outside a screen: the top screen).
+ */
+export function useNavigator(): ScreenNavigator {
   const navigator = use(NavigatorContext);
+  const key = use(RouteContext)?.key;
   if (navigator === null) throw new Error('useNavigator needs a NavigatorContext above it.');
-  return navigator;
+  return useMemo(
+    () =>
+      key === undefined
+        ? navigator
+        : {
+            push: (routeName, argument) => navigator.push(routeName, argument),
+            pop: (result) => navigator.popScreen(key, result),
+          },
+    [navigator, key],
+  );
 }
 
 /** The route of the calling screen. */

@@ -53,6 +53,18 @@ describe('StackNavigator', () => {
     expect(names()).toEqual(['/']);
   });
 
+  it('closes a screen by its key only while it is on top: a second close leaves the screen below', async () => {
+    const { navigator, names } = setUp();
+    void navigator.push('/settings');
+    const chooser = navigator.push('/settings/bundesland/choose');
+    const key = navigator.getEntries().at(-1)?.key ?? -1;
+    expect(navigator.popScreen(key, 'berlin')).toBe(true);
+    expect(navigator.popScreen(key, 'bayern')).toBe(false);
+    await expect(chooser).resolves.toBe('berlin');
+    await flush();
+    expect(names()).toEqual(['/', '/settings']);
+  });
+
   it('does not pop the main menu', () => {
     const { navigator, names } = setUp();
     expect(navigator.pop('x')).toBe(false);

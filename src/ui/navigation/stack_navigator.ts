@@ -111,6 +111,15 @@ export class StackNavigator {
     return true;
   }
 
+  /**
+   * Closes the screen opened as `key` if it is still on top and hands `result` to its opener.
+   * A second close of the same screen (a double tap) does nothing, so it cannot close the one below.
+   */
+  popScreen(key: number, result?: unknown): boolean {
+    if (this.stack.at(-1)?.key !== key) return false;
+    return this.pop(result);
+  }
+
   private closeTop(result: unknown): boolean {
     const top = this.stack.at(-1);
     if (top === undefined || this.stack.length <= 1) return false;

@@ -11,6 +11,7 @@ import { FormFieldTitle } from '../../widgets/common/form_field_title';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { BundeslandListTile } from '../../widgets/settings/bundesland_list_tile';
 import { SettingsToggle } from '../../widgets/settings/settings_toggle';
+import { focusVisibleOnWhite } from '../../theme/focus';
 
 interface Toggle {
   readonly label: string;
@@ -72,7 +73,7 @@ export function SettingsScreen() {
     <ScreenFrame title="Einstellungen">
       <FormFieldTitle title="Mein Bundesland" />
       <ListItemButton
-        sx={{ bgcolor: 'white', p: 0, '&:hover': { bgcolor: '#f5f5f5' } }}
+        sx={{ bgcolor: 'white', p: 0, '&:hover': { bgcolor: '#f5f5f5' }, ...focusVisibleOnWhite }}
         onClick={() => {
           void chooseBundesland();
         }}

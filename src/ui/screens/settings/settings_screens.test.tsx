@@ -43,6 +43,22 @@ describe('SettingsScreen and BundeslandChooserScreen', () => {
     expect(app.settings.bundesland).toBe(Bundesland.hessen);
   });
 
+  it('tells assistive technology which state is chosen; a double tap on a row closes only the chooser', async () => {
+    const app = await renderApp({ bundesland: Bundesland.sachsen });
+    await app.openTile('Einstellungen', RouteName.settings);
+    fireEvent.click(stateRow('Sachsen'));
+    await screenShown(RouteName.bundeslandChoose);
+    const current = document.querySelectorAll('[data-route="/settings/bundesland/choose"] [aria-current="true"]');
+    expect([...current].map((row) => row.textContent)).toEqual(['Sachsen']);
+
+    const bremen = screen.getByRole('button', { name: 'Bremen' });
+    fireEvent.click(bremen);
+    fireEvent.click(bremen);
+    await flush();
+    expect(app.routes()).toEqual(['/', '/settings']);
+    expect(app.settings.bundesland).toBe(Bundesland.bremen);
+  });
+
   it('shows the five switches in their order; a switch changes only its own setting', async () => {
     const app = await renderApp({});
     await app.openTile('Einstellungen', RouteName.settings);

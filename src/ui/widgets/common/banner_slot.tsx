@@ -131,7 +131,10 @@ export function BannerSlotView({ slot }: { readonly slot: BannerSlot }) {
   const { bannerAd, isAdLoaded } = slot;
   if (!isAdLoaded || !bannerAd || bannerAd.isDisposed) return null;
   return (
+    // A landmark of its own, so the banner is not loose content beside the screen's main part.
     <Box
+      component="aside"
+      aria-label="Werbung"
       data-testid="banner-slot"
       sx={{
         width: bannerAd.size.width,

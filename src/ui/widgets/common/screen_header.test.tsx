@@ -48,13 +48,27 @@ describe('ScreenHeader and HeaderBundesland', () => {
 
   it.each([
     ['the gear', () => screen.getByRole('button', { name: 'Einstellungen' })],
-    ['the state band', () => screen.getByRole('button', { name: 'Thüringen' })],
+    // Named by the state and by what a tap does, not by the state alone.
+    ['the state band', () => screen.getByRole('button', { name: 'Thüringen, Bundesland in den Einstellungen ändern' })],
   ])('opens the settings from %s', (_, control) => {
     const { topRoute } = setUp();
     act(() => {
       control().click();
     });
     expect(topRoute()).toBe(RouteName.settings);
+  });
+
+  it('closes only its own screen: a late press on a screen below the top closes nothing', () => {
+    const { navigator, topRoute } = setUp();
+    act(() => {
+      void navigator.push(RouteName.settings);
+    });
+    act(() => {
+      // The form's arrow, reached by a second tap after another screen came on top.
+      document.querySelector<HTMLElement>(`[data-route="${RouteName.urlaubCreate}"] [aria-label="Zurück"]`)?.click();
+    });
+    expect(topRoute()).toBe(RouteName.settings);
+    expect(navigator.getEntries()).toHaveLength(3);
   });
 
   it('shows the title as the heading and the flag of the state', () => {

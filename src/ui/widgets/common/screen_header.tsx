@@ -1,9 +1,9 @@
-import { IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
 import { ArrowBackIcon, SettingsIcon } from '../../icons/material_icons';
 import { useNavigator } from '../../navigation/navigation_context';
 import { RouteName } from '../../navigation/route_name';
 import { TamrikColors } from '../../theme/colors';
+import { HeaderIconButton } from './header_icon_button';
 import { BarlowCondensed } from '../../utilities/fonts';
 
 interface Props {
@@ -18,9 +18,9 @@ export function ScreenHeader({ title, showSettings, action }: Props) {
   const navigator = useNavigator();
   return (
     <header style={{ display: 'flex', alignItems: 'center', padding: '8px' }}>
-      <IconButton aria-label="Zurück" sx={{ color: TamrikColors.onPrimary }} onClick={() => navigator.pop()}>
+      <HeaderIconButton label="Zurück" onClick={() => navigator.pop()}>
         <ArrowBackIcon />
-      </IconButton>
+      </HeaderIconButton>
       <h1
         style={{
           ...BarlowCondensed.withConfig(TamrikColors.onPrimary, 20, { weight: 700 }),
@@ -35,13 +35,9 @@ export function ScreenHeader({ title, showSettings, action }: Props) {
         {title}
       </h1>
       {showSettings && (
-        <IconButton
-          aria-label="Einstellungen"
-          sx={{ color: TamrikColors.onPrimary }}
-          onClick={() => void navigator.push(RouteName.settings)}
-        >
+        <HeaderIconButton label="Einstellungen" onClick={() => void navigator.push(RouteName.settings)}>
           <SettingsIcon />
-        </IconButton>
+        </HeaderIconButton>
       )}
       {action}
     </header>

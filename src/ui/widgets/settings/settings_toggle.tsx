@@ -15,7 +15,6 @@ export function SettingsToggle({ value, label, icon, onChanged }: SettingsToggle
   const labelId = useId();
   return (
     <ListItem
-      component="div"
       sx={{ bgcolor: 'white' }}
       secondaryAction={
         <Switch

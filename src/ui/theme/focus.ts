@@ -1,0 +1,21 @@
+import { TamrikColors } from './colors';
+
+// Keyboard focus shows as a ring, never as a change of fill: the rows' black and blue texts and
+// the white icons on the primary colour must stay readable while focused.
+
+/** A control on white (list rows): a ring in the primary colour inside its edge, a faint tint. */
+export const focusVisibleOnWhite = {
+  '&.Mui-focusVisible': {
+    backgroundColor: '#ECEFF1',
+    outline: `3px solid ${TamrikColors.primary}`,
+    outlineOffset: '-3px',
+  },
+} as const;
+
+/** A control on the primary colour (header buttons, the state band): a white ring. */
+export const focusVisibleOnPrimary = {
+  '&.Mui-focusVisible': {
+    outline: `3px solid ${TamrikColors.onPrimary}`,
+    outlineOffset: '-3px',
+  },
+} as const;
