@@ -1,6 +1,7 @@
 import { ListItem, ListItemIcon, ListItemText, Switch } from '@mui/material';
 import { useId } from 'react';
 import { BarlowCondensed } from '../../utilities/fonts';
+import { TamrikColors } from '../../theme/colors';
 import { FaIcon, type FaGlyph } from '../../icons/fa_icon';
 
 export interface SettingsToggleProps {
@@ -20,6 +21,13 @@ export function SettingsToggle({ value, label, icon, onChanged }: SettingsToggle
         <Switch
           edge="end"
           checked={value}
+          // The toolkit's faint focus halo is hard to see on white: a ring around the thumb.
+          sx={{
+            '& .MuiSwitch-switchBase.Mui-focusVisible .MuiSwitch-thumb': {
+              outline: `3px solid ${TamrikColors.primary}`,
+              outlineOffset: '2px',
+            },
+          }}
           onChange={(_, checked) => {
             onChanged(checked);
           }}
