@@ -1,7 +1,9 @@
+import { Bundesland } from './domain/bundesland';
 import { CalendarDay } from './domain/calendar_day';
 import { Geburtstag } from './domain/geburtstag';
 import { Urlaub } from './domain/urlaub';
 import type { StartedApp } from './startup';
+import { comparisonRows } from './ui/widgets/comparison/comparison_rows';
 
 /** What bench/startup.ts calls in a bench build (`vite build --mode bench`); absent from real builds. */
 export interface BenchHooks {
@@ -9,6 +11,8 @@ export interface BenchHooks {
   seed(count: number): Promise<void>;
   /** How many records the start-up loaded. */
   counts(): { urlaube: number; geburtstage: number };
+  /** Computes the comparison chart's days of `year` `times` times; the number of cells of the last. */
+  comparisonRows(year: number, times: number): number;
 }
 
 export function installBenchHooks(started: StartedApp): void {
@@ -25,6 +29,11 @@ export function installBenchHooks(started: StartedApp): void {
       urlaube: started.userDataState.urlaube.length,
       geburtstage: started.userDataState.geburtstage.length,
     }),
+    comparisonRows(year, times) {
+      let rows = comparisonRows(year, Bundesland.bayern);
+      for (let i = 1; i < times; i++) rows = comparisonRows(year, Bundesland.bayern);
+      return rows.reduce((n, row) => n + [...row.months.values()].flat().length, 0);
+    },
   };
   Object.assign(window, { tamrikBench: hooks });
 }

@@ -43,21 +43,24 @@ const colorClasses = new Map<string, string>(
 );
 const colorRules = Object.fromEntries([...colorClasses].map(([color, name]) => [`& .${name}`, { background: color }]));
 
+const px = (n: number) => `${String(n)}px`;
+
+// Every month is a block of fixed size placed by its offset, with layout and paint contained, so a
+// month that scrolls into view lays out and paints only itself.
 const chartSx = {
-  height: `${String(chartHeight)}px`,
+  height: px(chartHeight),
   overflowX: 'auto',
   overflowY: 'hidden',
   overscrollBehaviorX: 'contain',
   fontFamily: 'BarlowCondensed',
   '&:focus-visible': { outline: `2px solid ${TamrikColors.secondary}`, outlineOffset: '-2px' },
-  '& .r': { display: 'flex', height: `${String(cellHeight)}px` },
-  '& .s': { flex: 'none' },
+  '& .r': { position: 'relative', height: px(cellHeight) },
   '& .t': {
     position: 'sticky',
     left: 0,
     zIndex: 1,
-    flex: 'none',
-    width: `${String(titleWidth)}px`,
+    width: px(titleWidth),
+    height: px(cellHeight),
     boxSizing: 'border-box',
     padding: '0 4px',
     display: 'flex',
@@ -69,22 +72,22 @@ const chartSx = {
     whiteSpace: 'nowrap',
     overflow: 'hidden',
   },
+  '& .g, & .m': { position: 'absolute', top: 0, height: px(cellHeight), contain: 'strict' },
+  '& .g': { display: 'flex' },
   '& .m': {
-    flex: 'none',
-    boxSizing: 'border-box',
     color: TamrikColors.onPrimary,
     fontSize: '18px',
     fontWeight: 700,
-    lineHeight: `${String(cellHeight)}px`,
+    lineHeight: px(cellHeight),
   },
-  '& .m > span': { position: 'sticky', left: `${String(titleWidth + 8)}px`, paddingLeft: '8px' },
+  // The month's name stays in view while its days scroll by.
+  '& .m > span': { position: 'sticky', left: px(titleWidth), paddingLeft: '8px' },
   '& .w, & .c': {
     flex: 'none',
-    width: `${String(cellWidth)}px`,
-    height: `${String(cellHeight)}px`,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
+    width: px(cellWidth),
+    height: px(cellHeight),
+    lineHeight: px(cellHeight),
+    textAlign: 'center',
     fontSize: '14px',
   },
   '& .w': { color: TamrikColors.onPrimary },
@@ -99,7 +102,6 @@ const chartSx = {
 export function FerienComparison({ year, bundesland }: Props) {
   const rows = useMemo(() => comparisonRows(year, bundesland), [year, bundesland]);
   const offsets = useMemo(() => monthOffsets(year), [year]);
-  const totalWidth = titleWidth + (offsets[12] ?? 0);
   const scroller = useRef<HTMLDivElement>(null);
   const [range, setRange] = useState<MonthRange>({ first: 0, last: 1 });
 
@@ -117,11 +119,17 @@ export function FerienComparison({ year, bundesland }: Props) {
     };
   }, [offsets]);
 
-  const before = offsets[range.first] ?? 0;
-  const after = (offsets[12] ?? 0) - (offsets[range.last + 1] ?? 0);
-  const shown = months.slice(range.first, range.last + 1);
-  const dayCount = offsets[12] === undefined ? 0 : offsets[12] / cellWidth;
-  const rowStyle = { width: `${String(totalWidth)}px` };
+  const shown = months.slice(range.first, range.last + 1).map((month) => {
+    const offset = offsets[month - 1] ?? 0;
+    return {
+      month,
+      left: titleWidth + offset,
+      width: getDaysInMonth(year, month) * cellWidth,
+      column: 2 + offset / cellWidth,
+    };
+  });
+  const dayCount = (offsets[12] ?? 0) / cellWidth;
+  const rowStyle = { width: px(titleWidth + (offsets[12] ?? 0)) };
 
   return (
     <Box
@@ -138,43 +146,39 @@ export function FerienComparison({ year, bundesland }: Props) {
         <div role="rowgroup">
           <div role="row" className="r" style={rowStyle} aria-rowindex={1}>
             <div role="columnheader" className="t" aria-colindex={1} aria-label="Bundesland" />
-            <Spacer width={before} />
-            {shown.map((month) => (
+            {shown.map(({ month, left, width, column }) => (
               <div
                 key={month}
                 role="columnheader"
                 className="m"
-                style={{ width: `${String(getDaysInMonth(year, month) * cellWidth)}px` }}
-                aria-colindex={2 + (offsets[month - 1] ?? 0) / cellWidth}
-                aria-colspan={getDaysInMonth(year, month)}
+                style={{ left: px(left), width: px(width) }}
+                aria-colindex={column}
+                aria-colspan={width / cellWidth}
               >
                 <span>{monthNames[month - 1]}</span>
               </div>
             ))}
-            <Spacer width={after} />
           </div>
           <div role="row" className="r" style={rowStyle} aria-rowindex={2}>
             <div role="columnheader" className="t" aria-colindex={1} aria-label="Wochentag" />
-            <Spacer width={before} />
-            {shown.map((month) => (
-              <WeekdayCaptions key={month} year={year} month={month} />
+            {shown.map(({ month, left, width }) => (
+              <WeekdayCaptions key={month} year={year} month={month} left={left} width={width} />
             ))}
-            <Spacer width={after} />
           </div>
         </div>
         <div role="rowgroup">
           {rows.map((row, i) => (
             <div key={row.bundesland.index} role="row" className="r" style={rowStyle} aria-rowindex={3 + i}>
               <TitleCell bundesland={row.bundesland} />
-              <Spacer width={before} />
-              {shown.map((month) => (
+              {shown.map(({ month, left, width, column }) => (
                 <MonthCells
                   key={month}
                   items={row.months.get(month) ?? []}
-                  firstColumn={2 + (offsets[month - 1] ?? 0) / cellWidth}
+                  left={left}
+                  width={width}
+                  firstColumn={column}
                 />
               ))}
-              <Spacer width={after} />
             </div>
           ))}
         </div>
@@ -196,10 +200,6 @@ function showVisibleMonths(
   setRange((current) => (current.first === next.first && current.last === next.last ? current : next));
 }
 
-function Spacer({ width }: { readonly width: number }) {
-  return width > 0 ? <div className="s" style={{ width: `${String(width)}px` }} aria-hidden /> : null;
-}
-
 const TitleCell = memo(function TitleCell({ bundesland }: { readonly bundesland: Bundesland }) {
   const name = UIBundeslandExtension.name(bundesland);
   return (
@@ -215,40 +215,51 @@ const TitleCell = memo(function TitleCell({ bundesland }: { readonly bundesland:
   );
 });
 
+interface Placed {
+  readonly left: number;
+  readonly width: number;
+}
+
 const WeekdayCaptions = memo(function WeekdayCaptions({
   year,
   month,
-}: {
-  readonly year: number;
-  readonly month: number;
-}) {
+  left,
+  width,
+}: Placed & { readonly year: number; readonly month: number }) {
   const days = getDaysInBeteween(CalendarDay.of(year, month, 1), CalendarDay.of(year, month + 1, 0));
-  return days.map((date) => (
-    <div key={date.day} role="columnheader" className="w" aria-label={weekdayNames[date.weekday - 1]}>
-      {weekdayCaptions[date.weekday - 1]}
+  return (
+    <div role="presentation" className="g" style={{ left: px(left), width: px(width) }}>
+      {days.map((date) => (
+        <div key={date.day} role="columnheader" className="w" aria-label={weekdayNames[date.weekday - 1]}>
+          {weekdayCaptions[date.weekday - 1]}
+        </div>
+      ))}
     </div>
-  ));
+  );
 });
 
 /** A state's cells of one month; the same items render nothing anew. */
 const MonthCells = memo(function MonthCells({
   items,
+  left,
+  width,
   firstColumn,
-}: {
-  readonly items: readonly DayItem[];
-  readonly firstColumn: number;
-}) {
-  return items.map((item, i) => (
-    <div
-      key={item.date.day}
-      role="cell"
-      className={`c ${colorClasses.get(item.color) ?? ''}`}
-      aria-colindex={firstColumn + i}
-      aria-label={cellLabel(item)}
-    >
-      {twoDigits[item.date.day]}
+}: Placed & { readonly items: readonly DayItem[]; readonly firstColumn: number }) {
+  return (
+    <div role="presentation" className="g" style={{ left: px(left), width: px(width) }}>
+      {items.map((item, i) => (
+        <div
+          key={item.date.day}
+          role="cell"
+          className={`c ${colorClasses.get(item.color) ?? ''}`}
+          aria-colindex={firstColumn + i}
+          aria-label={cellLabel(item)}
+        >
+          {twoDigits[item.date.day]}
+        </div>
+      ))}
     </div>
-  ));
+  );
 });
 
 function cellLabel({ date, marked }: DayItem): string {
