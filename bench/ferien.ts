@@ -89,16 +89,9 @@ async function measure(browser: Browser, context: BrowserContext, throttle: numb
   const forwardKey = year < 2030 ? 'ArrowRight' : 'ArrowLeft';
 
   // (a) the marked days of all states in a leap year, in the page's own engine.
-  const compute = await page.evaluate(() => {
-    const hooks = (window as unknown as { tamrikBench: BenchHooks }).tamrikBench;
-    const times: number[] = [];
-    for (let i = -5; i < 21; i++) {
-      const begin = performance.now();
-      hooks.comparisonRows(2024, 1);
-      if (i >= 0) times.push(performance.now() - begin);
-    }
-    return times.sort((x, y) => x - y)[Math.floor(times.length / 2)] ?? NaN;
-  });
+  const compute = await page.evaluate(() =>
+    (window as unknown as { tamrikBench: BenchHooks }).tamrikBench.timeComparisonRows(2024, 21),
+  );
 
   // (b) open from the main menu; the first time loads the screen's module too.
   const open = async () => {

@@ -81,6 +81,10 @@ test('"Ferienvergleich" charts all states, changes the year, scrolls to December
 
   // A horizontal wheel (Shift+wheel, a trackpad) scrolls the chart to December.
   const region = top(page).getByRole('region', { name: 'Ferien 2025 aller Bundesländer' });
+  // The keyboard scrolls it too.
+  await region.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => region.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
   await region.hover();
   const lastDay = rowOf(page, 'Thüringen').getByRole('cell', { name: /^Mittwoch, 31\. Dezember 2025/ });
   const atEnd = () => region.evaluate((el) => el.scrollLeft + el.clientWidth >= el.scrollWidth - 1);

@@ -1,9 +1,7 @@
-import { Bundesland } from './domain/bundesland';
 import { CalendarDay } from './domain/calendar_day';
 import { Geburtstag } from './domain/geburtstag';
 import { Urlaub } from './domain/urlaub';
 import type { StartedApp } from './startup';
-import { comparisonRows } from './ui/widgets/comparison/comparison_rows';
 
 /** What bench/startup.ts calls in a bench build (`vite build --mode bench`); absent from real builds. */
 export interface BenchHooks {
@@ -11,8 +9,8 @@ export interface BenchHooks {
   seed(count: number): Promise<void>;
   /** How many records the start-up loaded. */
   counts(): { urlaube: number; geburtstage: number };
-  /** Computes the comparison chart's days of `year` `times` times; the number of cells of the last. */
-  comparisonRows(year: number, times: number): number;
+  /** Median ms of computing the comparison chart's days of `year`, over `runs` runs after a warm-up. */
+  timeComparisonRows(year: number, runs: number): Promise<number>;
 }
 
 export function installBenchHooks(started: StartedApp): void {
@@ -29,10 +27,19 @@ export function installBenchHooks(started: StartedApp): void {
       urlaube: started.userDataState.urlaube.length,
       geburtstage: started.userDataState.geburtstage.length,
     }),
-    comparisonRows(year, times) {
-      let rows = comparisonRows(year, Bundesland.bayern);
-      for (let i = 1; i < times; i++) rows = comparisonRows(year, Bundesland.bayern);
-      return rows.reduce((n, row) => n + [...row.months.values()].flat().length, 0);
+    async timeComparisonRows(year, runs) {
+      // Loaded on demand, so the start-up benchmark's figures leave the school-holiday tables out.
+      const [{ comparisonRows }, { Bundesland }] = await Promise.all([
+        import('./ui/widgets/comparison/comparison_rows'),
+        import('./domain/bundesland'),
+      ]);
+      const times: number[] = [];
+      for (let i = -5; i < runs; i++) {
+        const begin = performance.now();
+        if (comparisonRows(year, Bundesland.bayern).length !== 16) throw new Error('Not 16 rows');
+        if (i >= 0) times.push(performance.now() - begin);
+      }
+      return times.sort((a, b) => a - b)[Math.floor(runs / 2)] ?? NaN;
     },
   };
   Object.assign(window, { tamrikBench: hooks });
