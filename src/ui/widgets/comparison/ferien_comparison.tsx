@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { de } from 'date-fns/locale/de';
 import {
   memo,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -103,13 +104,15 @@ export function FerienComparison({ year, bundesland }: Props) {
   const rows = useMemo(() => comparisonRows(year, bundesland), [year, bundesland]);
   const offsets = useMemo(() => monthOffsets(year), [year]);
   const scroller = useRef<HTMLDivElement>(null);
-  const [range, setRange] = useState<MonthRange>({ first: 0, last: 1 });
+  const [range, setRange] = useState<MonthRange>({ first: 0, last: 0 });
+  // The first paint holds only the months in view; the neighbours follow once it is on screen.
+  const [margin, setMargin] = useState(0);
 
   useLayoutEffect(() => {
     const element = scroller.current;
     if (element === null) return;
     const measure = () => {
-      showVisibleMonths(setRange, offsets, element);
+      showVisibleMonths(setRange, offsets, element, margin);
     };
     measure();
     const observer = new ResizeObserver(measure);
@@ -117,7 +120,20 @@ export function FerienComparison({ year, bundesland }: Props) {
     return () => {
       observer.disconnect();
     };
-  }, [offsets]);
+  }, [offsets, margin]);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        setMargin(1);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   const shown = months.slice(range.first, range.last + 1).map((month) => {
     const offset = offsets[month - 1] ?? 0;
@@ -139,7 +155,8 @@ export function FerienComparison({ year, bundesland }: Props) {
       aria-label={`Ferien ${String(year)} aller Bundesländer`}
       tabIndex={0}
       onScroll={(event: UIEvent<HTMLDivElement>) => {
-        showVisibleMonths(setRange, offsets, event.currentTarget);
+        setMargin(1);
+        showVisibleMonths(setRange, offsets, event.currentTarget, 1);
       }}
     >
       <div role="table" aria-label={`Ferienvergleich ${String(year)}`} aria-rowcount={18} aria-colcount={dayCount + 1}>
@@ -195,8 +212,9 @@ function showVisibleMonths(
   setRange: Dispatch<SetStateAction<MonthRange>>,
   offsets: readonly number[],
   element: HTMLElement,
+  margin: number,
 ) {
-  const next = visibleMonths(offsets, element.scrollLeft, element.clientWidth);
+  const next = visibleMonths(offsets, element.scrollLeft, element.clientWidth, margin);
   setRange((current) => (current.first === next.first && current.last === next.last ? current : next));
 }
 
