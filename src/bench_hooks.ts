@@ -9,6 +9,8 @@ export interface BenchHooks {
   seed(count: number): Promise<void>;
   /** How many records the start-up loaded. */
   counts(): { urlaube: number; geburtstage: number };
+  /** Median ms of computing the comparison chart's days of `year`, over `runs` runs after a warm-up. */
+  timeComparisonRows(year: number, runs: number): Promise<number>;
 }
 
 export function installBenchHooks(started: StartedApp): void {
@@ -25,6 +27,20 @@ export function installBenchHooks(started: StartedApp): void {
       urlaube: started.userDataState.urlaube.length,
       geburtstage: started.userDataState.geburtstage.length,
     }),
+    async timeComparisonRows(year, runs) {
+      // Loaded on demand, so the start-up benchmark's figures leave the school-holiday tables out.
+      const [{ comparisonRows }, { Bundesland }] = await Promise.all([
+        import('./ui/widgets/comparison/comparison_rows'),
+        import('./domain/bundesland'),
+      ]);
+      const times: number[] = [];
+      for (let i = -5; i < runs; i++) {
+        const begin = performance.now();
+        if (comparisonRows(year, Bundesland.bayern).length !== 16) throw new Error('Not 16 rows');
+        if (i >= 0) times.push(performance.now() - begin);
+      }
+      return times.sort((a, b) => a - b)[Math.floor(runs / 2)] ?? NaN;
+    },
   };
   Object.assign(window, { tamrikBench: hooks });
 }

@@ -26,6 +26,20 @@ export const routes: RouteTable = new Map<string, ComponentType>([
     ),
   ],
   [
+    RouteName.ferien,
+    lazyScreen(
+      () => import('./screens/ferien/ferien_screen'),
+      (m) => m.FerienScreen,
+    ),
+  ],
+  [
+    RouteName.ferienCompare,
+    lazyScreen(
+      () => import('./screens/ferien/ferien_comparison_screen'),
+      (m) => m.FerienComparisonScreen,
+    ),
+  ],
+  [
     RouteName.settings,
     lazyScreen(
       () => import('./screens/settings/settings_screen'),

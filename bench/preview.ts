@@ -1,0 +1,61 @@
+// The bench build served by Vite's preview server, and Debian's Chromium, for the browser benchmarks.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+
+export const benchOutDir = 'dist-bench';
+
+export function run(command: string, args: string[]): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: 'inherit' });
+    child.on('exit', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`${command} ${args.join(' ')} exited with ${String(code)}`));
+    });
+  });
+}
+
+export async function waitForServer(url: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The preview server did not answer at ${url}.`);
+}
+
+/** Builds the app in bench mode and serves it on `port`; kill the process returned when done. */
+export async function buildAndServe(port: number): Promise<ChildProcess> {
+  await run('node_modules/.bin/vite', [
+    'build',
+    '--mode',
+    'bench',
+    '--outDir',
+    benchOutDir,
+    '--emptyOutDir',
+    '--logLevel',
+    'warn',
+  ]);
+  const server = spawn('node_modules/.bin/vite', [
+    'preview',
+    '--outDir',
+    benchOutDir,
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+  ]);
+  try {
+    await waitForServer(`http://127.0.0.1:${String(port)}/`);
+  } catch (error) {
+    server.kill();
+    throw error;
+  }
+  return server;
+}
+
+export function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+}
