@@ -49,6 +49,8 @@ const screens: readonly { readonly name: string; readonly path: readonly [RegExp
     ],
   },
   { name: 'Impressum & Datenschutz', path: [['Impressum', '/legals']] },
+  { name: 'Ferien', path: [[/^Ferien /, '/ferien']] },
+  { name: 'Ferien vergleichen', path: [[/^Ferienvergleich /, '/ferien/compare']] },
 ];
 
 for (const { name, path } of screens) {

@@ -11,6 +11,7 @@ import {
   type Dispatch,
   type SetStateAction,
   type UIEvent,
+  type CSSProperties,
 } from 'react';
 import { UIBundeslandExtension, type Bundesland } from '../../../domain/bundesland';
 import { CalendarDay } from '../../../domain/calendar_day';
@@ -100,6 +101,16 @@ const chartSx = {
  * The school holidays of all states in `year`: a row per state, a column per day, grouped into
  * months that are put in the page as they scroll into view. A table for screen readers.
  */
+// Named for screen readers only: the corner above the title column stays empty on screen.
+const screenReaderOnly: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
+
 export function FerienComparison({ year, bundesland }: Props) {
   const rows = useMemo(() => comparisonRows(year, bundesland), [year, bundesland]);
   const offsets = useMemo(() => monthOffsets(year), [year]);
@@ -162,7 +173,9 @@ export function FerienComparison({ year, bundesland }: Props) {
       <div role="table" aria-label={`Ferienvergleich ${String(year)}`} aria-rowcount={18} aria-colcount={dayCount + 1}>
         <div role="rowgroup">
           <div role="row" className="r" style={rowStyle} aria-rowindex={1}>
-            <div role="columnheader" className="t" aria-colindex={1} aria-label="Bundesland" />
+            <div role="columnheader" className="t" aria-colindex={1}>
+              <span style={screenReaderOnly}>Bundesland</span>
+            </div>
             {shown.map(({ month, left, width, column }) => (
               <div
                 key={month}
@@ -177,7 +190,9 @@ export function FerienComparison({ year, bundesland }: Props) {
             ))}
           </div>
           <div role="row" className="r" style={rowStyle} aria-rowindex={2}>
-            <div role="columnheader" className="t" aria-colindex={1} aria-label="Wochentag" />
+            <div role="columnheader" className="t" aria-colindex={1}>
+              <span style={screenReaderOnly}>Wochentag</span>
+            </div>
             {shown.map(({ month, left, width }) => (
               <WeekdayCaptions key={month} year={year} month={month} left={left} width={width} />
             ))}
