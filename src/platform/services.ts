@@ -8,6 +8,9 @@ import type { ConsentPlatform } from './consent/types';
 import { createBrowserDefaultPreferences } from './default_preferences/browser_default_preferences';
 import { MemoryDefaultPreferences } from './default_preferences/memory_default_preferences';
 import type { DefaultPreferences } from './default_preferences/types';
+import { createBrowserDocuments } from './documents/browser_documents';
+import { MemoryDocuments } from './documents/memory_documents';
+import type { Documents } from './documents/types';
 import { browserHistory } from './history/browser_history';
 import { MemoryHistory } from './history/memory_history';
 import type { NavigationHistory } from './history/types';
@@ -41,6 +44,8 @@ export interface Services {
   readonly share: ShareService;
   readonly store: StoreFacility;
   readonly systemChrome: SystemChrome;
+  /** The app's private documents directory, where the birthday photos live. */
+  readonly documents: Documents;
   /** The window's width in CSS px, for the banner's size. */
   windowWidth(): number;
 }
@@ -62,6 +67,7 @@ export function browserServices(): Services {
     share: createBrowserShare(window, log),
     store: createBrowserStore(),
     systemChrome: createBrowserSystemChrome(),
+    documents: createBrowserDocuments(navigator.storage, log),
     windowWidth: () => window.innerWidth,
   };
 }
@@ -78,6 +84,7 @@ export interface MemoryServices extends Services {
   readonly share: FakeShare;
   readonly store: FakeStore;
   readonly systemChrome: FakeSystemChrome;
+  readonly documents: MemoryDocuments;
 }
 
 export function memoryServices(overrides: Partial<MemoryServices> = {}): MemoryServices {
@@ -92,6 +99,7 @@ export function memoryServices(overrides: Partial<MemoryServices> = {}): MemoryS
     share: new FakeShare(),
     store: new FakeStore(),
     systemChrome: new FakeSystemChrome(),
+    documents: new MemoryDocuments(),
     windowWidth: () => 360,
     ...overrides,
   };
