@@ -7,7 +7,9 @@ import { Feiertage } from '../../../domain/feiertage/feiertage';
 import { Ferien } from '../../../domain/ferien/ferien';
 import { useRouteArgument } from '../../navigation/navigation_context';
 import { RouteName } from '../../navigation/route_name';
+import { useServices } from '../../state/services_context';
 import { useAppSettingsState, useUserDataState } from '../../state/state_context';
+import { reloadImages } from '../../widgets/geburtstag/reload_images';
 import { HeaderBundesland } from '../../widgets/common/header_bundesland';
 import { MonthSelector } from '../../widgets/common/month_selector';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
@@ -26,8 +28,17 @@ export function KalenderMonatScreen() {
   const [initialMonth] = useState(() => CalendarDay.of(params.year, params.month, 1));
   const [month, setMonth] = useState(initialMonth);
   const [selectedDay, setSelectedDay] = useState<CalendarDay | undefined>(undefined);
+  const [images, setImages] = useState<ReadonlyMap<number, string>>(() => new Map());
   const panel = useRef<HTMLElement>(null);
+  const { documents, log } = useServices();
   const currentYear = CalendarDay.today().year;
+
+  // The photos are looked up once, when the screen opens; a failed listing leaves the placeholders.
+  useEffect(() => {
+    void reloadImages(documents, log).then((found) => {
+      if (found !== null) setImages(found);
+    });
+  }, [documents, log]);
 
   // On a phone the panel starts below the fold: bring it into view after each tap.
   useEffect(() => {
@@ -55,6 +66,8 @@ export function KalenderMonatScreen() {
           day={selectedDay}
           bundesland={settings.bundesland}
           showBrueckentage={settings.showBrueckentage}
+          userData={userData}
+          images={images}
           panelRef={panel}
         />
       )}

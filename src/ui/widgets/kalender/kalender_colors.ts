@@ -1,17 +1,16 @@
+import { DayKindColors } from '../../theme/day_kind_colors';
+
 /** The colour of each kind of day, in the cells and in the legend (Material palette values). */
 export const KalenderColors = {
   /** red */
   auswahl: '#F44336',
   /** pink accent */
   heute: '#FF4081',
-  /** purple */
-  feiertag: '#9C27B0',
-  /** blue accent */
-  brueckentag: '#448AFF',
+  feiertag: DayKindColors.feiertag,
+  brueckentag: DayKindColors.brueckentag,
   /** orange */
   geburtstag: '#FF9800',
-  /** green */
-  urlaub: '#4CAF50',
+  urlaub: DayKindColors.urlaubstag,
   /** blue grey */
   ferien: '#607D8B',
   /** light grey; no legend entry */
