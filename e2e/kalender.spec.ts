@@ -60,14 +60,28 @@ test('year calendar: May opens the month, a tap on a holiday shows its panel', a
   // Fronleichnam in Bayern, 30 May.
   await month.getByRole('button', { name: /^Donnerstag, 30\. Mai 2024/ }).click();
   await expect(month.getByRole('region', { name: 'Donnerstag, 30.05.2024' }).getByRole('listitem')).toHaveText([
+    /^Pfingstferien/,
     'FronleichnamDonnerstag, 30.05.2024',
   ]);
+  // By keyboard: Tab moves from day to day, Enter selects.
+  await month.getByRole('button', { name: /^Donnerstag, 30\. Mai 2024/ }).focus();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(month.getByRole('button', { name: /^Freitag, 31\. Mai 2024/ })).toHaveAttribute('aria-pressed', 'true');
+  await expect(month.getByRole('region', { name: 'Freitag, 31.05.2024' }).getByRole('listitem')).toHaveText([
+    /^Pfingstferien/,
+    'Brückentag31.05.2024',
+  ]);
+  if (shot) await page.screenshot({ path: `${shot}/month-keyboard-${info.project.name}.png` });
 });
 
 test('a display switch turned off in the settings takes the colour out of the calendar at once', async ({ page }) => {
   await startAndConsent(page);
   await openKalender(page);
-  await top(page).getByRole('button', { name: 'Mai 2024' }).click();
+  // By keyboard: the month is one button.
+  await top(page).getByRole('button', { name: 'Mai 2024' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(top(page)).toHaveAttribute('data-route', '/kalender/monat');
   const day = top(page).getByRole('button', { name: /^Mittwoch, 1\. Mai 2024/ });
   await expect(day).toHaveCSS('background-color', 'rgb(156, 39, 176)');
   await top(page).getByRole('button', { name: 'Einstellungen', exact: true }).click();

@@ -1,7 +1,7 @@
 import { Card } from '@mui/material';
 import { format } from 'date-fns';
 import { de } from 'date-fns/locale/de';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { CalendarDay } from '../../../domain/calendar_day';
 import { Feiertage } from '../../../domain/feiertage/feiertage';
 import { Ferien } from '../../../domain/ferien/ferien';
@@ -45,6 +45,13 @@ export function KalenderMonatScreen() {
     if (selectedDay !== undefined) panel.current?.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
   }, [selectedDay]);
 
+  // The strip keeps its own position; a day tap need not rebuild its two hundred pills.
+  const monthSelector = useMemo(
+    () => (
+      <MonthSelector firstYear={currentYear - 10} lastYear={2030} selectedMonth={initialMonth} onChanged={setMonth} />
+    ),
+    [currentYear, initialMonth],
+  );
   const layers = buildKalenderLayers({
     settings,
     ferien: Ferien.of(settings.bundesland),
@@ -57,7 +64,7 @@ export function KalenderMonatScreen() {
       <HeaderBundesland bundesland={settings.bundesland} />
       <div style={{ height: '4px' }} />
       <Legend showSelection />
-      <MonthSelector firstYear={currentYear - 10} lastYear={2030} selectedMonth={initialMonth} onChanged={setMonth} />
+      {monthSelector}
       <Card sx={{ m: '4px', p: '4px' }}>
         <MonthCalendar month={month} selectedDay={selectedDay} layers={layers} onDaySelected={setSelectedDay} />
       </Card>

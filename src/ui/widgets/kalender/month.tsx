@@ -5,6 +5,7 @@ import { de } from 'date-fns/locale/de';
 import type { ReactNode } from 'react';
 import { CalendarDay } from '../../../domain/calendar_day';
 import { systemClock, type Clock } from '../../../domain/clock';
+import { TamrikColors } from '../../theme/colors';
 import type { DeviceScreenSize } from '../../utilities/responsiveness';
 import { Day, getDayWidthAndHeight } from './day';
 import { DayHeadline } from './day_headline';
@@ -50,7 +51,12 @@ const monthViewSx = {
   gridTemplateColumns: 'repeat(8, minmax(0, 1fr))',
   '& .kalender-day': { display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 },
   '& .kalender-day-button': { border: 0, padding: 0, margin: 0, width: '100%', cursor: 'pointer' },
-  '& .kalender-day-button:focus-visible': { outline: '3px solid #212121', outlineOffset: '-3px' },
+  // Dark ring inside a white one, so it shows on white and on every day colour.
+  '& .kalender-day-button:focus-visible': {
+    outline: '2px solid #FFFFFF',
+    outlineOffset: '-2px',
+    boxShadow: 'inset 0 0 0 5px #212121',
+  },
 } as const;
 
 /** One month of the grid: small inside the year view, full width with week numbers in the month view. */
@@ -86,7 +92,7 @@ export function Month({ month, selectedDay, layers, onMonthTap, onDaySelected, s
         textAlign: 'left',
         bgcolor: 'white',
         '& .kalender-day': { display: 'flex', alignItems: 'center', justifyContent: 'center' },
-        '&.Mui-focusVisible': { outline: '3px solid #FF9800', outlineOffset: '2px' },
+        '&.Mui-focusVisible': { outline: `3px solid ${TamrikColors.primary}`, outlineOffset: '2px' },
       }}
     >
       <span aria-hidden style={{ display: 'block' }}>
