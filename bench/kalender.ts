@@ -3,37 +3,13 @@
 // month, and a tap on a day until its panel is painted; without and with 4× CPU throttling.
 // Figures only: nothing here passes or fails.
 //   npm run bench:kalender            (BENCH_PORT sets the preview port, default 4303)
-import { execFileSync, spawn } from 'node:child_process';
+import { chromiumPath, serveBenchApp } from './bench_app';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import type { BenchHooks } from '../src/bench_hooks';
 
 const port = Number(process.env.BENCH_PORT ?? 4303);
-const url = `http://127.0.0.1:${port}/`;
 const runs = 9;
 const records = 500;
-const outDir = 'dist-bench';
-
-function run(command: string, args: string[]): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: 'inherit' });
-    child.on('exit', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`${command} ${args.join(' ')} exited with ${String(code)}`));
-    });
-  });
-}
-
-async function waitForServer(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`The preview server did not answer at ${url}.`);
-}
 
 // Runs in the page (as written, so no helpers of the TypeScript runner): `act` starts the step,
 // `done` tells when its result is in the DOM; resolves once that frame has been painted.
@@ -125,31 +101,10 @@ async function measure(page: Page, cdp: CDPSession, year: number) {
   return results;
 }
 
-await run('node_modules/.bin/vite', [
-  'build',
-  '--mode',
-  'bench',
-  '--outDir',
-  outDir,
-  '--emptyOutDir',
-  '--logLevel',
-  'warn',
-]);
-const server = spawn('node_modules/.bin/vite', [
-  'preview',
-  '--outDir',
-  outDir,
-  '--host',
-  '127.0.0.1',
-  '--port',
-  String(port),
-  '--strictPort',
-]);
+const server = await serveBenchApp(port);
+const { url } = server;
 try {
-  await waitForServer();
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, locale: 'de-DE' });
   await context.addInitScript(pageHelpers);
 
@@ -192,5 +147,5 @@ try {
   }
   await browser.close();
 } finally {
-  server.kill();
+  server.stop();
 }
