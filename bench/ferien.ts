@@ -6,10 +6,9 @@
 //   npm run bench:ferien            (BENCH_PORT sets the preview port, default 4274)
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import type { BenchHooks } from '../src/bench_hooks';
-import { buildAndServe, chromiumPath } from './preview';
+import { chromiumPath, serveBenchApp } from './bench_app';
 
 const port = Number(process.env.BENCH_PORT ?? 4274);
-const url = `http://127.0.0.1:${String(port)}/`;
 const runs = 7;
 
 const top = (page: Page) => page.locator('[data-route]:not([inert])');
@@ -171,7 +170,8 @@ async function measure(browser: Browser, context: BrowserContext, throttle: numb
   };
 }
 
-const server = await buildAndServe(port);
+const server = await serveBenchApp(port);
+const { url } = server;
 try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   for (const [device, viewport] of [
@@ -206,5 +206,5 @@ try {
   }
   await browser.close();
 } finally {
-  server.kill();
+  server.stop();
 }

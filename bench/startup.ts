@@ -2,13 +2,12 @@
 // 500 birthdays stored, with and without 4× CPU throttling, and how much JavaScript the start
 // loads (gzipped). Figures only: nothing here passes or fails.
 //   npm run bench:startup            (BENCH_PORT sets the preview port, default 4273)
+import { chromiumPath, serveBenchApp } from './bench_app';
 import { gzipSync } from 'node:zlib';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import type { BenchHooks } from '../src/bench_hooks';
-import { buildAndServe, chromiumPath } from './preview';
 
 const port = Number(process.env.BENCH_PORT ?? 4273);
-const url = `http://127.0.0.1:${port}/`;
 const runs = 7;
 const records = 500;
 
@@ -96,10 +95,10 @@ async function startupScripts(context: BrowserContext) {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
-const server = await buildAndServe(port);
+const server = await serveBenchApp(port);
+const { url } = server;
 try {
-  const executablePath = chromiumPath();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, locale: 'de-DE' });
 
   // First visit: the consent decision, the records, and the service worker's cache.
@@ -137,5 +136,5 @@ try {
   console.log(`  files: ${scripts.files.join(', ')}`);
   await browser.close();
 } finally {
-  server.kill();
+  server.stop();
 }

@@ -8,6 +8,9 @@ import type { ConsentPlatform } from './consent/types';
 import { createBrowserDefaultPreferences } from './default_preferences/browser_default_preferences';
 import { MemoryDefaultPreferences } from './default_preferences/memory_default_preferences';
 import type { DefaultPreferences } from './default_preferences/types';
+import { createBrowserDocuments } from './documents/browser_documents';
+import { MemoryDocuments } from './documents/memory_documents';
+import type { Documents } from './documents/types';
 import { browserHistory } from './history/browser_history';
 import { MemoryHistory } from './history/memory_history';
 import type { NavigationHistory } from './history/types';
@@ -49,6 +52,8 @@ export interface Services {
   readonly systemChrome: SystemChrome;
   readonly packageInfo: PackageInfoService;
   readonly urlOpener: UrlOpener;
+  /** The app's private documents directory, where the birthday photos live. */
+  readonly documents: Documents;
   /** The window's width in CSS px, for the banner's size. */
   windowWidth(): number;
 }
@@ -72,6 +77,7 @@ export function browserServices(): Services {
     systemChrome: createBrowserSystemChrome(),
     packageInfo: createBrowserPackageInfo(),
     urlOpener: createBrowserUrlOpener(window),
+    documents: createBrowserDocuments(navigator.storage, log),
     windowWidth: () => window.innerWidth,
   };
 }
@@ -90,6 +96,7 @@ export interface MemoryServices extends Services {
   readonly systemChrome: FakeSystemChrome;
   readonly packageInfo: MemoryPackageInfo;
   readonly urlOpener: MemoryUrlOpener;
+  readonly documents: MemoryDocuments;
 }
 
 export function memoryServices(overrides: Partial<MemoryServices> = {}): MemoryServices {
@@ -111,6 +118,7 @@ export function memoryServices(overrides: Partial<MemoryServices> = {}): MemoryS
       buildNumber: '0',
     }),
     urlOpener: new MemoryUrlOpener(),
+    documents: new MemoryDocuments(),
     windowWidth: () => 360,
     ...overrides,
   };

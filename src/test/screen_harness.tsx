@@ -111,6 +111,7 @@ export async function renderApp({
     iabtcf,
     services,
     settings: started.appSettingsState,
+    userData: started.userDataState,
     preferences: services.preferences,
     ads: services.ads,
     share: services.share,

@@ -12,6 +12,20 @@ import { MainMenuScreen } from './screens/main_menu_screen';
 export const routes: RouteTable = new Map<string, ComponentType>([
   [RouteName.mainMenu, MainMenuScreen],
   [
+    RouteName.kalender,
+    lazyScreen(
+      () => import('./screens/kalender/kalender_screen'),
+      (m) => m.KalenderScreen,
+    ),
+  ],
+  [
+    RouteName.kalenderMonat,
+    lazyScreen(
+      () => import('./screens/kalender/kalender_monat_screen'),
+      (m) => m.KalenderMonatScreen,
+    ),
+  ],
+  [
     RouteName.feiertage,
     lazyScreen(
       () => import('./screens/list/feiertage_screen'),

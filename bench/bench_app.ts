@@ -1,9 +1,10 @@
-// The bench build served by Vite's preview server, and Debian's Chromium, for the browser benchmarks.
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+// The bench build of the app (`vite build --mode bench`, with the seeding hooks) served by
+// `vite preview`, and Debian's chromium, for the benchmarks that drive the built app.
+import { execFileSync, spawn } from 'node:child_process';
 
-export const benchOutDir = 'dist-bench';
+const outDir = 'dist-bench';
 
-export function run(command: string, args: string[]): Promise<void> {
+function run(command: string, args: string[]): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { stdio: 'inherit' });
     child.on('exit', (code) => {
@@ -13,7 +14,7 @@ export function run(command: string, args: string[]): Promise<void> {
   });
 }
 
-export async function waitForServer(url: string): Promise<void> {
+async function waitForServer(url: string): Promise<void> {
   for (let i = 0; i < 100; i++) {
     try {
       if ((await fetch(url)).ok) return;
@@ -25,14 +26,15 @@ export async function waitForServer(url: string): Promise<void> {
   throw new Error(`The preview server did not answer at ${url}.`);
 }
 
-/** Builds the app in bench mode and serves it on `port`; kill the process returned when done. */
-export async function buildAndServe(port: number): Promise<ChildProcess> {
+/** Builds the bench app and serves it on `port`; call `stop` when done. */
+export async function serveBenchApp(port: number): Promise<{ readonly url: string; readonly stop: () => void }> {
+  const url = `http://127.0.0.1:${String(port)}/`;
   await run('node_modules/.bin/vite', [
     'build',
     '--mode',
     'bench',
     '--outDir',
-    benchOutDir,
+    outDir,
     '--emptyOutDir',
     '--logLevel',
     'warn',
@@ -40,7 +42,7 @@ export async function buildAndServe(port: number): Promise<ChildProcess> {
   const server = spawn('node_modules/.bin/vite', [
     'preview',
     '--outDir',
-    benchOutDir,
+    outDir,
     '--host',
     '127.0.0.1',
     '--port',
@@ -48,14 +50,15 @@ export async function buildAndServe(port: number): Promise<ChildProcess> {
     '--strictPort',
   ]);
   try {
-    await waitForServer(`http://127.0.0.1:${String(port)}/`);
+    await waitForServer(url);
   } catch (error) {
     server.kill();
     throw error;
   }
-  return server;
+  return { url, stop: () => server.kill() };
 }
 
+/** CHROMIUM_PATH or the chromium on the PATH; Playwright's own download is not available here. */
 export function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 }
