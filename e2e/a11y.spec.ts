@@ -37,7 +37,7 @@ test('axe: the main menu without the consent form', async ({ page }) => {
   await expectNoAxeViolations(page);
 });
 
-const screens: readonly { readonly name: string; readonly path: readonly [RegExp | string, string][] }[] = [
+const screens: readonly { readonly name: string | RegExp; readonly path: readonly [RegExp | string, string][] }[] = [
   { name: 'Feiertage', path: [[/^Feiertage /, '/feiertage']] },
   { name: 'Brückentage', path: [[/^Brückentage /, '/brueckentage']] },
   { name: 'Einstellungen', path: [[/^Einstellungen /, '/settings']] },
@@ -51,10 +51,18 @@ const screens: readonly { readonly name: string; readonly path: readonly [RegExp
   { name: 'Impressum & Datenschutz', path: [['Impressum', '/legals']] },
   { name: 'Ferien', path: [[/^Ferien /, '/ferien']] },
   { name: 'Ferien vergleichen', path: [[/^Ferienvergleich /, '/ferien/compare']] },
+  { name: 'Kalender', path: [[/^Kalender /, '/kalender']] },
+  {
+    name: /^Januar \d{4}$/,
+    path: [
+      [/^Kalender /, '/kalender'],
+      [/^Januar \d{4}$/, '/kalender/monat'],
+    ],
+  },
 ];
 
 for (const { name, path } of screens) {
-  test(`axe: "${name}"`, async ({ page }) => {
+  test(`axe: "${String(name)}"`, async ({ page }) => {
     phoneOnly();
     await startAndConsent(page);
     for (const [button, route] of path) await open(page, button, route);

@@ -62,7 +62,7 @@ describe('KalenderScreen', () => {
     const app = await renderApp({ bundesland: Bundesland.bayern });
     await app.openTile('Kalender', RouteName.kalender);
     expect(screen.getByRole('heading', { name: 'Kalender' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Bayern' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Bayern, Bundesland in den Einstellungen ändern' })).toBeTruthy();
     expect(within(screen.getByRole('list', { name: 'Legende' })).getAllByRole('listitem')).toHaveLength(6);
     const selector = screen.getByRole('group', { name: 'Jahr' });
     expect([selector.dataset.firstYear, selector.dataset.lastYear]).toEqual(['2014', '2030']);

@@ -91,14 +91,13 @@ describe('Month day table', () => {
     );
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.queryByLabelText(/^Kalenderwoche/)).toBeNull();
-    // A blank cell lies inside the month's button too.
-    fireEvent.click(cellAt([...document.querySelectorAll('.kalender-day')], 0));
-    fireEvent.click(screen.getByText('Januar'));
-    expect(onMonthTap.mock.calls).toEqual([
-      [2023, 1],
-      [2023, 1],
-    ]);
-    expect(screen.getByRole('button').getAttribute('aria-label')).toBe('Januar 2023');
+    // The button lies over the whole drawn month (blanks included), which screen readers skip.
+    const button = screen.getByRole('button');
+    const drawn = cellAt([...document.querySelectorAll('.kalender-day')], 0).closest('[aria-hidden]');
+    expect(drawn?.parentElement).toBe(button.parentElement);
+    fireEvent.click(button);
+    expect(onMonthTap.mock.calls).toEqual([[2023, 1]]);
+    expect(button.getAttribute('aria-label')).toBe('Januar 2023');
   });
 
   it('names a day by its date and every kind it has', () => {

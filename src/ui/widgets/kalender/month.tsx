@@ -77,29 +77,29 @@ export function Month({ month, selectedDay, layers, onMonthTap, onDaySelected, s
     </div>
   );
   const name = `${MonthHeadline.getMonthName(month.month)} ${String(month.year)}`;
+  // The button lies over the drawn month, so its name is the month alone: the day numbers it
+  // covers are no part of what a screen reader says for it.
   return (
-    <ButtonBase
-      aria-label={name}
-      onClick={
-        onMonthTap &&
-        (() => {
-          onMonthTap(month.year, month.month);
-        })
-      }
-      sx={{
-        display: 'block',
-        width: `${String(7 * cell)}px`,
-        textAlign: 'left',
-        bgcolor: 'white',
-        '& .kalender-day': { display: 'flex', alignItems: 'center', justifyContent: 'center' },
-        '&.Mui-focusVisible': { outline: `3px solid ${TamrikColors.primary}`, outlineOffset: '2px' },
-      }}
-    >
-      <span aria-hidden style={{ display: 'block' }}>
+    <Box sx={{ position: 'relative', width: `${String(7 * cell)}px`, bgcolor: 'white' }}>
+      <Box aria-hidden sx={{ '& .kalender-day': { display: 'flex', alignItems: 'center', justifyContent: 'center' } }}>
         <MonthHeadline month={month.month} />
         {table}
-      </span>
-    </ButtonBase>
+      </Box>
+      <ButtonBase
+        aria-label={name}
+        onClick={
+          onMonthTap &&
+          (() => {
+            onMonthTap(month.year, month.month);
+          })
+        }
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          '&.Mui-focusVisible': { outline: `3px solid ${TamrikColors.primary}`, outlineOffset: '2px' },
+        }}
+      />
+    </Box>
   );
 }
 
