@@ -150,6 +150,15 @@ describe('Iabtcf.showConsentDialog', () => {
     expect(log.lines).toEqual(['Failed to load form: FormError(code: 1, message: no form)']);
   });
 
+  it('logs a platform that cannot say whether a form is available, and goes on', async () => {
+    const { consent, iabtcf, log } = setup();
+    consent.isConsentFormAvailable = () => Promise.reject(new Error('platform gone'));
+    let dismissed = 0;
+    await expect(iabtcf.showConsentDialog(() => (dismissed += 1))).resolves.toBeUndefined();
+    expect([consent.formsShown, dismissed]).toEqual([0, 0]);
+    expect(log.lines).toEqual(['Failed to ask for a consent form: Error: platform gone platform gone']);
+  });
+
   it.each([
     ['closed by the user', undefined, []],
     ['failed to show', { errorCode: 3, message: 'busy' }, ['Code: 3 Message: busy']],

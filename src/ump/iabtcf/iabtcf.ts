@@ -151,7 +151,15 @@ export class Iabtcf {
    * has dismissed it, starts one update and then runs `onDismiss`.
    */
   async showConsentDialog(onDismiss: () => void): Promise<void> {
-    if (!(await this._consent.isConsentFormAvailable())) return;
+    // Callers do not wait: every failure is logged here and never reaches them.
+    let available: boolean;
+    try {
+      available = await this._consent.isConsentFormAvailable();
+    } catch (error) {
+      this._log.error(`Failed to ask for a consent form: ${describe(error)}`, error);
+      return;
+    }
+    if (!available) return;
     let form: ConsentForm;
     try {
       form = await loadForm(this._consent);
@@ -159,11 +167,15 @@ export class Iabtcf {
       this._log.error(`Failed to load form: ${describe(error)}`, error);
       return;
     }
-    form.show((error) => {
-      if (error) this._log.error(`Code: ${error.errorCode} Message: ${error.message}`);
-      this.initialize();
-      onDismiss();
-    });
+    try {
+      form.show((error) => {
+        if (error) this._log.error(`Code: ${error.errorCode} Message: ${error.message}`);
+        this.initialize();
+        onDismiss();
+      });
+    } catch (error) {
+      this._log.error(`Failed to show form: ${describe(error)}`, error);
+    }
   }
 }
 
