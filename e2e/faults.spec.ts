@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 const storagePage = '/e2e/pages/storage.html';
 
@@ -23,4 +23,44 @@ test('a database of a newer version stops the start with a German message and st
     version: [{ user_version: 2 }],
     rows: [{ startYear: 2027, startMonth: 7, startDay: 5 }],
   });
+});
+
+const top = (page: Page) => page.locator('[data-route]:not([inert])');
+
+async function startAndConsent(page: Page, url = '/') {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Einwilligen' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+async function openTile(page: Page, title: string, route: string) {
+  await top(page)
+    .getByRole('button', { name: new RegExp(`^${title}`) })
+    .click();
+  await expect(top(page)).toHaveAttribute('data-route', route);
+}
+
+test('an edited history depth neither reloads nor goes back out of the app', async ({ page, baseURL }) => {
+  // Another page of the origin lies below the app in the tab's history.
+  await page.goto(storagePage);
+  await startAndConsent(page);
+  await openTile(page, 'Feiertage', '/feiertage');
+  await page.evaluate(() => {
+    history.replaceState({ tamrikDepth: 2 }, '');
+  });
+  await page.reload();
+  await expect(top(page)).toHaveAttribute('data-route', '/');
+  expect(page.url()).toBe(`${baseURL}/`);
+
+  await openTile(page, 'Feiertage', '/feiertage');
+  await page.evaluate(() => {
+    history.replaceState({ tamrikDepth: 9 }, '');
+  });
+  await top(page).getByRole('button', { name: 'Einstellungen' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', '/settings');
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', '/feiertage');
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', '/');
+  expect(page.url()).toBe(`${baseURL}/`);
 });
