@@ -56,11 +56,35 @@ test('an edited history depth neither reloads nor goes back out of the app', asy
   await page.evaluate(() => {
     history.replaceState({ tamrikDepth: 9 }, '');
   });
-  await top(page).getByRole('button', { name: 'Einstellungen' }).click();
+  await top(page).getByRole('button', { name: 'Einstellungen', exact: true }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/settings');
   await page.goBack();
   await expect(top(page)).toHaveAttribute('data-route', '/feiertage');
   await page.goBack();
   await expect(top(page)).toHaveAttribute('data-route', '/');
   expect(page.url()).toBe(`${baseURL}/`);
+});
+
+/** Fills the origin's localStorage until the browser refuses more. */
+async function fillLocalStorage(page: Page) {
+  await page.evaluate(() => {
+    let chunk = 'x'.repeat(1 << 20);
+    for (let i = 0; chunk.length > 0; i++) {
+      try {
+        localStorage.setItem(`filler-${i}`, chunk);
+      } catch {
+        chunk = chunk.slice(0, chunk.length >> 1);
+      }
+    }
+  });
+}
+
+test('a setting the full storage refuses stays as it was, and the user reads why', async ({ page }) => {
+  await startAndConsent(page);
+  await fillLocalStorage(page);
+  await top(page).getByRole('button', { name: 'Einstellungen', exact: true }).click();
+  const ferien = top(page).getByRole('switch', { name: 'Ferien im Kalender anzeigen' });
+  await ferien.click();
+  await expect(page.getByRole('alert')).toHaveText('Speichern fehlgeschlagen');
+  await expect(ferien).toBeChecked();
 });
