@@ -88,3 +88,56 @@ test('a setting the full storage refuses stays as it was, and the user reads why
   await expect(page.getByRole('alert')).toHaveText('Speichern fehlgeschlagen');
   await expect(ferien).toBeChecked();
 });
+
+const consentForm = (page: Page) => page.getByRole('dialog', { name: 'Deine Privatsphäre ist uns wichtig' });
+const consentKeys = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('IABTCF_'))
+        .map((key) => [key, localStorage.getItem(key)]),
+    ),
+  );
+
+test('an unreadable consent record brings the form back, and the new decision replaces it', async ({ page }) => {
+  await startAndConsent(page);
+  for (const [key, text] of [
+    ['IABTCF_PolicyVersion', 'abc'],
+    ['IABTCF_gdprApplies', ''],
+    ['IABTCF_CmpSdkID', 'abc'],
+  ] as const) {
+    await page.evaluate(
+      ([k, t]) => {
+        localStorage.setItem(k, t);
+      },
+      [key, text] as const,
+    );
+    await page.reload();
+    await expect(consentForm(page)).toBeVisible();
+    await consentForm(page).getByRole('button', { name: 'Ablehnen' }).click();
+    await expect(consentForm(page)).toBeHidden();
+    expect(await consentKeys(page)).toMatchObject({
+      IABTCF_CmpSdkID: '0',
+      IABTCF_PolicyVersion: '4',
+      IABTCF_gdprApplies: '1',
+      IABTCF_PurposeConsents: '00000000000',
+    });
+  }
+});
+
+test('a consent decision the full storage refuses holds until the next start, told once', async ({ page }) => {
+  await page.goto('/');
+  await expect(consentForm(page)).toBeVisible();
+  await fillLocalStorage(page);
+  await consentForm(page).getByRole('button', { name: 'Einwilligen' }).click();
+  await expect(consentForm(page)).toBeHidden();
+  await expect(
+    page.getByText('Deine Auswahl konnte nicht gespeichert werden. Sie gilt nur bis zum nächsten Start der App.'),
+  ).toBeVisible();
+  // The banners follow the decision held in memory, and the form stays closed.
+  await expect(top(page).getByTestId('banner-ad')).toHaveAttribute('data-personalized', 'true');
+  await expect(consentForm(page)).toHaveCount(0);
+  expect(await consentKeys(page)).toEqual({});
+  await page.reload();
+  await expect(consentForm(page)).toBeVisible();
+});

@@ -6,6 +6,7 @@ import { createBrowserConsent } from './consent/browser_consent';
 import { FakeConsent } from './consent/fake_consent';
 import type { ConsentPlatform } from './consent/types';
 import { createBrowserDefaultPreferences } from './default_preferences/browser_default_preferences';
+import { createDefaultStore } from './default_preferences/default_store';
 import { MemoryDefaultPreferences } from './default_preferences/memory_default_preferences';
 import type { DefaultPreferences } from './default_preferences/types';
 import { browserHistory } from './history/browser_history';
@@ -48,15 +49,18 @@ export interface Services {
 /** The browser's implementations. */
 export function browserServices(): Services {
   const log = consoleLog;
+  // The consent platform writes the record that the default preferences read.
+  const defaultStore = createDefaultStore();
   return {
     log,
     sqlite: createBrowserSqlite(log),
     preferences: createBrowserPreferences(log),
-    defaultPreferences: createBrowserDefaultPreferences(),
+    defaultPreferences: createBrowserDefaultPreferences(defaultStore),
     ads: createBrowserAds({ windowHeight: () => window.innerHeight }),
     consent: createBrowserConsent({
       debugGeography: adsConfig.debugGeography,
       updateFails: adsConfig.consentUpdateFails,
+      store: defaultStore,
     }),
     history: browserHistory(),
     share: createBrowserShare(window, log),
