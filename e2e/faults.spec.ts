@@ -141,3 +141,22 @@ test('a consent decision the full storage refuses holds until the next start, to
   await page.reload();
   await expect(consentForm(page)).toBeVisible();
 });
+
+test('a screen whose code cannot be loaded reloads the app once, then shows the error page', async ({ page }) => {
+  await startAndConsent(page);
+  await page.route('**/feiertage_screen.tsx*', (route) => route.abort());
+  let loads = 0;
+  page.on('load', () => (loads += 1));
+  await top(page)
+    .getByRole('button', { name: /^Feiertage/ })
+    .click();
+  await expect.poll(() => loads).toBe(1);
+  await expect(top(page)).toHaveAttribute('data-route', '/');
+  await top(page)
+    .getByRole('button', { name: /^Feiertage/ })
+    .click();
+  await expect(top(page).getByRole('alert')).toHaveText(/Diese Seite konnte nicht angezeigt werden\./);
+  await top(page).getByRole('button', { name: 'Zurück' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', '/');
+  expect(loads).toBe(1);
+});

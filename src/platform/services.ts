@@ -1,4 +1,7 @@
 import { adsConfig } from './ads/ads_config';
+import { createBrowserAppReload } from './app_reload/browser_app_reload';
+import { MemoryAppReload } from './app_reload/memory_app_reload';
+import type { AppReload } from './app_reload/types';
 import { createBrowserAds } from './ads/browser_ads';
 import { FakeAds } from './ads/fake_ads';
 import type { AdsPlatform } from './ads/types';
@@ -42,6 +45,7 @@ export interface Services {
   readonly share: ShareService;
   readonly store: StoreFacility;
   readonly systemChrome: SystemChrome;
+  readonly appReload: AppReload;
   /** The window's width in CSS px, for the banner's size. */
   windowWidth(): number;
 }
@@ -66,6 +70,7 @@ export function browserServices(): Services {
     share: createBrowserShare(window, log),
     store: createBrowserStore(),
     systemChrome: createBrowserSystemChrome(),
+    appReload: createBrowserAppReload(log),
     windowWidth: () => window.innerWidth,
   };
 }
@@ -82,6 +87,7 @@ export interface MemoryServices extends Services {
   readonly share: FakeShare;
   readonly store: FakeStore;
   readonly systemChrome: FakeSystemChrome;
+  readonly appReload: MemoryAppReload;
 }
 
 export function memoryServices(overrides: Partial<MemoryServices> = {}): MemoryServices {
@@ -96,6 +102,7 @@ export function memoryServices(overrides: Partial<MemoryServices> = {}): MemoryS
     share: new FakeShare(),
     store: new FakeStore(),
     systemChrome: new FakeSystemChrome(),
+    appReload: new MemoryAppReload(),
     windowWidth: () => 360,
     ...overrides,
   };
