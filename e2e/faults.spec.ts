@@ -160,3 +160,41 @@ test('a screen whose code cannot be loaded reloads the app once, then shows the 
   await expect(top(page)).toHaveAttribute('data-route', '/');
   expect(loads).toBe(1);
 });
+
+const installNotice = (page: Page) => page.getByRole('complementary', { name: 'Hinweis zur Installation' });
+
+test('where the browser may evict the data, the main menu offers installing once', async ({ page }, testInfo) => {
+  await startAndConsent(page);
+  await expect(installNotice(page)).toContainText('Installiere Tamrik als App');
+  await expect(installNotice(page)).toContainText('„App installieren“');
+  await page.screenshot({ path: testInfo.outputPath(`${testInfo.project.name}-install-notice.png`) });
+
+  // The browser offers its install prompt: the notice's button uses it, and the notice goes.
+  await page.evaluate(() => {
+    const event = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
+      prompt: () => {
+        document.body.dataset.prompted = 'yes';
+        return Promise.resolve();
+      },
+      userChoice: Promise.resolve({ outcome: 'accepted' }),
+    });
+    window.dispatchEvent(event);
+  });
+  await installNotice(page).getByRole('button', { name: 'Installieren' }).click();
+  await expect(page.locator('body')).toHaveAttribute('data-prompted', 'yes');
+  await expect(installNotice(page)).toHaveCount(0);
+});
+
+test('where the browser keeps the data, the main menu shows no install notice', async ({ page }) => {
+  // As for an installed app: the browser grants persistent storage.
+  await page.addInitScript(() => {
+    StorageManager.prototype.persist = () => {
+      document.documentElement.dataset.persistAsked = 'yes';
+      return Promise.resolve(true);
+    };
+  });
+  await startAndConsent(page);
+  await expect(page.locator('html')).toHaveAttribute('data-persist-asked', 'yes');
+  await expect(top(page).getByRole('button', { name: /^Feiertage/ })).toBeVisible();
+  await expect(installNotice(page)).toHaveCount(0);
+});

@@ -25,6 +25,9 @@ import type { ShareService } from './share/types';
 import { createBrowserSqlite } from './sqlite/browser_sqlite';
 import { MemorySqlite } from './sqlite/memory_sqlite';
 import type { Sqlite } from './sqlite/types';
+import { createBrowserStoragePersistence } from './storage_persistence/browser_storage_persistence';
+import { MemoryStoragePersistence } from './storage_persistence/memory_storage_persistence';
+import type { StoragePersistence } from './storage_persistence/types';
 import { createBrowserStore } from './store/browser_store';
 import { FakeStore } from './store/fake_store';
 import type { StoreFacility } from './store/types';
@@ -46,6 +49,7 @@ export interface Services {
   readonly store: StoreFacility;
   readonly systemChrome: SystemChrome;
   readonly appReload: AppReload;
+  readonly storagePersistence: StoragePersistence;
   /** The window's width in CSS px, for the banner's size. */
   windowWidth(): number;
 }
@@ -71,6 +75,7 @@ export function browserServices(): Services {
     store: createBrowserStore(),
     systemChrome: createBrowserSystemChrome(),
     appReload: createBrowserAppReload(log),
+    storagePersistence: createBrowserStoragePersistence(log),
     windowWidth: () => window.innerWidth,
   };
 }
@@ -88,6 +93,7 @@ export interface MemoryServices extends Services {
   readonly store: FakeStore;
   readonly systemChrome: FakeSystemChrome;
   readonly appReload: MemoryAppReload;
+  readonly storagePersistence: MemoryStoragePersistence;
 }
 
 export function memoryServices(overrides: Partial<MemoryServices> = {}): MemoryServices {
@@ -103,6 +109,7 @@ export function memoryServices(overrides: Partial<MemoryServices> = {}): MemoryS
     store: new FakeStore(),
     systemChrome: new FakeSystemChrome(),
     appReload: new MemoryAppReload(),
+    storagePersistence: new MemoryStoragePersistence(),
     windowWidth: () => 360,
     ...overrides,
   };
