@@ -79,7 +79,7 @@ async function fillLocalStorage(page: Page) {
   });
 }
 
-test('a setting the full storage refuses stays as it was, and the user reads why', async ({ page }) => {
+test('a setting the full storage refuses stays as it was, and the user reads why', async ({ page }, testInfo) => {
   await startAndConsent(page);
   await fillLocalStorage(page);
   await top(page).getByRole('button', { name: 'Einstellungen', exact: true }).click();
@@ -87,6 +87,7 @@ test('a setting the full storage refuses stays as it was, and the user reads why
   await ferien.click();
   await expect(page.getByRole('alert')).toHaveText('Speichern fehlgeschlagen');
   await expect(ferien).toBeChecked();
+  await page.screenshot({ path: testInfo.outputPath(`${testInfo.project.name}-setting-not-saved.png`) });
 });
 
 const consentForm = (page: Page) => page.getByRole('dialog', { name: 'Deine Privatsphäre ist uns wichtig' });
@@ -125,7 +126,9 @@ test('an unreadable consent record brings the form back, and the new decision re
   }
 });
 
-test('a consent decision the full storage refuses holds until the next start, told once', async ({ page }) => {
+test('a consent decision the full storage refuses holds until the next start, told once', async ({
+  page,
+}, testInfo) => {
   await page.goto('/');
   await expect(consentForm(page)).toBeVisible();
   await fillLocalStorage(page);
@@ -134,6 +137,7 @@ test('a consent decision the full storage refuses holds until the next start, to
   await expect(
     page.getByText('Deine Auswahl konnte nicht gespeichert werden. Sie gilt nur bis zum nächsten Start der App.'),
   ).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath(`${testInfo.project.name}-consent-not-saved.png`) });
   // The banners follow the decision held in memory, and the form stays closed.
   await expect(top(page).getByTestId('banner-ad')).toHaveAttribute('data-personalized', 'true');
   await expect(consentForm(page)).toHaveCount(0);

@@ -23,6 +23,7 @@ export function renderConsentNotice(text: string): void {
         if (reason !== 'clickaway') remove();
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={{ '& .MuiSnackbarContent-message': { fontFamily: 'BarlowCondensed', fontSize: '18px' } }}
     />,
   );
 }
