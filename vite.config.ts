@@ -40,6 +40,10 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // A new build takes over at once, even with tabs of the old one open; injectRegister
+        // 'script-defer' would otherwise leave autoUpdate's worker waiting for every tab to close.
+        skipWaiting: true,
+        clientsClaim: true,
         inlineWorkboxRuntime: true,
       },
     }),

@@ -8,16 +8,19 @@ import { createBrowserAds } from '../../src/platform/ads/browser_ads';
 import { createBrowserConsent } from '../../src/platform/consent/browser_consent';
 import { ConsentStatus } from '../../src/platform/consent/types';
 import { createBrowserDefaultPreferences } from '../../src/platform/default_preferences/browser_default_preferences';
+import { createDefaultStore } from '../../src/platform/default_preferences/default_store';
 import { AdContextProvider, BannerSlotView, useBannerSlot } from '../../src/ui/widgets/common/banner_slot';
 import { IabtcfConsentInfo } from '../../src/ump/iabtcf/domain/iabtcf_consent_info';
 import { Iabtcf } from '../../src/ump/iabtcf/iabtcf';
 
+const store = createDefaultStore();
 Iabtcf.install({
   consent: createBrowserConsent({
     debugGeography: adsConfig.debugGeography,
     updateFails: adsConfig.consentUpdateFails,
+    store,
   }),
-  preferences: createBrowserDefaultPreferences(),
+  preferences: createBrowserDefaultPreferences(store),
 });
 const adContext: AdContext = { ads: createBrowserAds(), windowWidth: () => window.innerWidth };
 

@@ -3,8 +3,9 @@ import { CalendarDay } from '../../src/domain/calendar_day';
 import { Geburtstag } from '../../src/domain/geburtstag';
 import { UserDataState } from '../../src/domain/state/user_data_state';
 import { Urlaub } from '../../src/domain/urlaub';
-import { DatabaseHelper } from '../../src/persistence/database_helper';
+import { DatabaseHelper, databaseFileName } from '../../src/persistence/database_helper';
 import { createBrowserSqlite } from '../../src/platform/sqlite/browser_sqlite';
+import { joinPath } from '../../src/platform/sqlite/types';
 
 const sqlite = createBrowserSqlite();
 const helper = new DatabaseHelper(sqlite);
@@ -76,6 +77,12 @@ const hooks = {
       await helper.saveUrlaub(new Urlaub(start, start.addDays(4)));
       await helper.saveGeburtstag(new Geburtstag(`Person ${i}`, CalendarDay.of(1950, 1, 1).addDays(i * 37)));
     }
+  },
+  /** Runs `sql` on the file itself, as another version of the app would, once the page's own start is over. */
+  raw: async (sql: string) => {
+    await hooks.ready.catch(() => undefined);
+    const connection = await sqlite.open(joinPath(await sqlite.databasesPath(), databaseFileName));
+    return connection.query(sql);
   },
   /** A fresh state's initialize over the open database. */
   timeInitialize: async () => {

@@ -4,7 +4,7 @@ import { Geburtstag } from '../domain/geburtstag';
 import { Urlaub } from '../domain/urlaub';
 import { MemoryLog } from '../platform/log/log';
 import { MemorySqlite } from '../platform/sqlite/memory_sqlite';
-import { DatabaseHelper, createBirthdayTable, createHolidayTable } from './database_helper';
+import { DatabaseHelper, NewerDatabaseVersionError, createBirthdayTable, createHolidayTable } from './database_helper';
 
 const path = '/databases/tamrik';
 const day = (y: number, m: number, d: number) => CalendarDay.of(y, m, d);
@@ -114,12 +114,22 @@ describe('DatabaseHelper', () => {
     expect(sqlite.opened).toEqual([path, path]);
   });
 
-  it('sets a user version above 1 back to 1 and keeps the tables', async () => {
+  it('refuses a file of a newer version, leaves it untouched and closes it', async () => {
     const sqlite = new MemorySqlite();
     await new DatabaseHelper(sqlite).saveUrlaub(urlaub(1));
-    const bumped = await foreignWrite(sqlite, 'PRAGMA user_version = 7');
-    expect(await new DatabaseHelper(bumped).loadUrlaube()).toHaveLength(1);
-    expect(await rawQuery(bumped, 'PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+    const newer = await foreignWrite(sqlite, 'PRAGMA user_version = 2');
+    const before = newer.snapshot(path);
+    const helper = new DatabaseHelper(newer);
+    const refusal = helper.loadGeburtstage();
+    await expect(refusal).rejects.toBeInstanceOf(NewerDatabaseVersionError);
+    await expect(refusal).rejects.toThrow(
+      'Diese Daten stammen von einer neueren Version der App. Bitte aktualisiere die App.',
+    );
+    // Every later operation is refused the same way; nothing is written.
+    await expect(helper.saveUrlaub(urlaub(2))).rejects.toBeInstanceOf(NewerDatabaseVersionError);
+    expect(newer.snapshot(path)).toEqual(before);
+    expect(await rawQuery(newer, 'PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+    expect(await rawQuery(newer, 'SELECT COUNT(*) AS n FROM holiday')).toEqual([{ n: 1 }]);
   });
 
   it('skips a foreign row with a log line and leaves it in the file', async () => {

@@ -31,6 +31,21 @@ export const createHolidayTable = [
   '              )',
 ].join('\n');
 
+/**
+ * A file written by a newer version of the app (say, after a rollback): opening it would risk
+ * what that version wrote, so it stays untouched and the start-up stops with this message.
+ */
+export class NewerDatabaseVersionError extends Error {
+  constructor(readonly version: number) {
+    super('Diese Daten stammen von einer neueren Version der App. Bitte aktualisiere die App.');
+    this.name = 'NewerDatabaseVersionError';
+  }
+}
+
+function refuseNewer(version: number): void {
+  if (version > databaseVersion) throw new NewerDatabaseVersionError(version);
+}
+
 /** Absent values become a literal NULL in the SQL, the others a "?" bound in column order. */
 function placeholders(values: readonly SqlValue[]): { marks: string[]; bound: SqlValue[] } {
   return {
@@ -130,9 +145,12 @@ export class DatabaseHelper {
     const path = joinPath(await this.sqlite.databasesPath(), databaseFileName);
     const connection = await this.sqlite.open(path);
     try {
-      if ((await userVersion(connection)) !== databaseVersion) {
+      const found = await userVersion(connection);
+      refuseNewer(found);
+      if (found !== databaseVersion) {
         await inTransaction(connection, 'EXCLUSIVE', async () => {
           const version = await userVersion(connection);
+          refuseNewer(version);
           if (version === 0) {
             await connection.execute(createBirthdayTable);
             await connection.execute(createHolidayTable);

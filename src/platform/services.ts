@@ -1,4 +1,7 @@
 import { adsConfig } from './ads/ads_config';
+import { createBrowserAppReload } from './app_reload/browser_app_reload';
+import { MemoryAppReload } from './app_reload/memory_app_reload';
+import type { AppReload } from './app_reload/types';
 import { createBrowserAds } from './ads/browser_ads';
 import { FakeAds } from './ads/fake_ads';
 import type { AdsPlatform } from './ads/types';
@@ -6,6 +9,7 @@ import { createBrowserConsent } from './consent/browser_consent';
 import { FakeConsent } from './consent/fake_consent';
 import type { ConsentPlatform } from './consent/types';
 import { createBrowserDefaultPreferences } from './default_preferences/browser_default_preferences';
+import { createDefaultStore } from './default_preferences/default_store';
 import { MemoryDefaultPreferences } from './default_preferences/memory_default_preferences';
 import type { DefaultPreferences } from './default_preferences/types';
 import { createBrowserDocuments } from './documents/browser_documents';
@@ -27,6 +31,9 @@ import type { ShareService } from './share/types';
 import { createBrowserSqlite } from './sqlite/browser_sqlite';
 import { MemorySqlite } from './sqlite/memory_sqlite';
 import type { Sqlite } from './sqlite/types';
+import { createBrowserStoragePersistence } from './storage_persistence/browser_storage_persistence';
+import { MemoryStoragePersistence } from './storage_persistence/memory_storage_persistence';
+import type { StoragePersistence } from './storage_persistence/types';
 import { createBrowserStore } from './store/browser_store';
 import { FakeStore } from './store/fake_store';
 import type { StoreFacility } from './store/types';
@@ -54,6 +61,8 @@ export interface Services {
   readonly urlOpener: UrlOpener;
   /** The app's private documents directory, where the birthday photos live. */
   readonly documents: Documents;
+  readonly appReload: AppReload;
+  readonly storagePersistence: StoragePersistence;
   /** The window's width in CSS px, for the banner's size. */
   windowWidth(): number;
 }
@@ -61,15 +70,18 @@ export interface Services {
 /** The browser's implementations. */
 export function browserServices(): Services {
   const log = consoleLog;
+  // The consent platform writes the record that the default preferences read.
+  const defaultStore = createDefaultStore();
   return {
     log,
     sqlite: createBrowserSqlite(log),
     preferences: createBrowserPreferences(log),
-    defaultPreferences: createBrowserDefaultPreferences(),
+    defaultPreferences: createBrowserDefaultPreferences(defaultStore),
     ads: createBrowserAds({ windowHeight: () => window.innerHeight }),
     consent: createBrowserConsent({
       debugGeography: adsConfig.debugGeography,
       updateFails: adsConfig.consentUpdateFails,
+      store: defaultStore,
     }),
     history: browserHistory(),
     share: createBrowserShare(window, log),
@@ -78,6 +90,8 @@ export function browserServices(): Services {
     packageInfo: createBrowserPackageInfo(),
     urlOpener: createBrowserUrlOpener(window),
     documents: createBrowserDocuments(navigator.storage, log),
+    appReload: createBrowserAppReload(log),
+    storagePersistence: createBrowserStoragePersistence(log),
     windowWidth: () => window.innerWidth,
   };
 }
@@ -97,6 +111,8 @@ export interface MemoryServices extends Services {
   readonly packageInfo: MemoryPackageInfo;
   readonly urlOpener: MemoryUrlOpener;
   readonly documents: MemoryDocuments;
+  readonly appReload: MemoryAppReload;
+  readonly storagePersistence: MemoryStoragePersistence;
 }
 
 export function memoryServices(overrides: Partial<MemoryServices> = {}): MemoryServices {
@@ -119,6 +135,8 @@ export function memoryServices(overrides: Partial<MemoryServices> = {}): MemoryS
     }),
     urlOpener: new MemoryUrlOpener(),
     documents: new MemoryDocuments(),
+    appReload: new MemoryAppReload(),
+    storagePersistence: new MemoryStoragePersistence(),
     windowWidth: () => 360,
     ...overrides,
   };

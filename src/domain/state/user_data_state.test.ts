@@ -168,14 +168,19 @@ describe('UserDataState', () => {
     expect(notifications()).toBe(1);
   });
 
-  it('rejects a failed delete and keeps the old list', async () => {
-    const { sqlite, state } = await started();
+  it('rejects a failed delete, reports it exactly once and keeps the old lists', async () => {
+    const { sqlite, state, errors } = await started();
     const added = nextNotification(state);
     state.addUrlaub(new Urlaub(day(2027, 1, 1), day(2027, 1, 2)));
     await added;
+    const addedBirthday = nextNotification(state);
+    state.addGeburtstag(new Geburtstag('Anna', day(1990, 5, 3)));
+    await addedBirthday;
     sqlite.failWhen = (sql) => sql.startsWith('DELETE');
     await expect(state.deleteUrlaubById(1)).rejects.toThrow('Injected failure');
-    expect(state.urlaube).toHaveLength(1);
+    await expect(state.deleteGeburtstagById(1)).rejects.toThrow('Injected failure');
+    expect(errors.map((e) => e.operation)).toEqual(['deleteUrlaubById', 'deleteGeburtstagById']);
+    expect([state.urlaube.length, state.geburtstage.length]).toEqual([1, 1]);
   });
 
   it('hands a failed initialize to its caller', async () => {

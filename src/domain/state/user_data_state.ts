@@ -68,7 +68,11 @@ export class UserDataState extends ChangeNotifier {
     this.writeThenReload('updateUrlaub', this.databaseHelper.updateUrlaub(urlaub), () => this.reloadUrlaube());
   }
 
-  /** Completes after the reload and the notification; rejects (and reports) when either fails. */
+  /**
+   * Completes after the reload and the notification. When the delete or the reload fails, the
+   * failure is reported to `writeErrors` (the user's message) and then the promise rejects:
+   * callers must catch it, and need not tell the user again.
+   */
   deleteUrlaubById(id: number): Promise<void> {
     return this.deleteThenReload(
       'deleteUrlaubById',
@@ -89,6 +93,7 @@ export class UserDataState extends ChangeNotifier {
     );
   }
 
+  /** As `deleteUrlaubById`: reports a failure once, then rejects; callers must catch. */
   deleteGeburtstagById(id: number): Promise<void> {
     return this.deleteThenReload(
       'deleteGeburtstagById',

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Iabtcf } from '../../ump/iabtcf/iabtcf';
 import { BrowserDefaultPreferences } from '../default_preferences/browser_default_preferences';
+import { DefaultStore } from '../default_preferences/default_store';
 import { MemoryLog } from '../log/log';
 import { BrowserConsent, type BrowserConsentOptions } from './browser_consent';
 import { ConsentStatus, type ConsentForm, type FormError } from './types';
@@ -44,6 +45,36 @@ async function showForm(consent: BrowserConsent, dismissals: (FormError | undefi
   });
 }
 
+const validRecord = (bits: string) => ({
+  IABTCF_CmpSdkID: '0',
+  IABTCF_CmpSdkVersion: '1',
+  IABTCF_PolicyVersion: '4',
+  IABTCF_gdprApplies: '1',
+  IABTCF_PurposeConsents: bits,
+  IABTCF_PurposeLegitimateInterests: '01000011111',
+  IABTCF_PublisherConsent: bits,
+  IABTCF_PublisherLegitimateInterests: '01000011111',
+});
+
+/** The consent service over `consent`, after its first update. */
+async function startedService(consent: BrowserConsent, store?: DefaultStore): Promise<Iabtcf> {
+  const iabtcf = new Iabtcf({ consent, preferences: new BrowserDefaultPreferences(store), log: new MemoryLog() });
+  iabtcf.initialize();
+  await flush();
+  return iabtcf;
+}
+
+/** Shows the form through the service and taps `button`; resolves with the number of dismissals. */
+async function decide(iabtcf: Iabtcf, button: string): Promise<number> {
+  let dismissed = 0;
+  await act(() => iabtcf.showConsentDialog(() => (dismissed += 1)));
+  act(() => {
+    fireEvent.click(screen.getByText(button));
+  });
+  await flush();
+  return dismissed;
+}
+
 const eea = (options: Partial<BrowserConsentOptions> = {}) =>
   new BrowserConsent({ debugGeography: 'EEA', updateFails: false, ...options });
 
@@ -76,16 +107,9 @@ describe('BrowserConsent in the EEA', () => {
     });
     expect(dismissals).toEqual([undefined]);
     expect(screen.queryByText('Einwilligen')).toBeNull();
-    expect(Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)]))).toEqual({
-      IABTCF_CmpSdkID: '0',
-      IABTCF_CmpSdkVersion: '1',
-      IABTCF_PolicyVersion: '4',
-      IABTCF_gdprApplies: '1',
-      IABTCF_PurposeConsents: bits,
-      IABTCF_PurposeLegitimateInterests: '01000011111',
-      IABTCF_PublisherConsent: bits,
-      IABTCF_PublisherLegitimateInterests: '01000011111',
-    });
+    expect(Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)]))).toEqual(
+      validRecord(bits),
+    );
     await update(consent);
     expect(await consent.getConsentStatus()).toBe(ConsentStatus.obtained);
   });
@@ -141,20 +165,72 @@ describe('the consent flow in a browser', () => {
     ['Einwilligen', true],
     ['Ablehnen', false],
   ])('"%s" lets the service allow personalised ads: %s', async (button, personalised) => {
-    const consent = eea();
-    const iabtcf = new Iabtcf({ consent, preferences: new BrowserDefaultPreferences(), log: new MemoryLog() });
-    iabtcf.initialize();
-    await flush();
+    const iabtcf = await startedService(eea());
     expect(iabtcf.consentStatus).toBe(ConsentStatus.required);
-    let dismissed = 0;
-    await act(() => iabtcf.showConsentDialog(() => (dismissed += 1)));
-    act(() => {
-      fireEvent.click(screen.getByText(button));
-    });
-    await flush();
-    expect(dismissed).toBe(1);
+    expect(await decide(iabtcf, button)).toBe(1);
     expect(iabtcf.consentStatus).toBe(ConsentStatus.obtained);
     expect(iabtcf.currentConsentInfo.allowsPersonalizedAds(iabtcf.consentStatus)).toBe(personalised);
     expect(iabtcf.currentConsentInfo.gdprApplies).toBe(true);
+  });
+});
+
+/** localStorage whose quota is used up once it holds `capacity` keys. */
+function fullAt(capacity: number, entries: Record<string, string> = {}) {
+  const map = new Map(Object.entries(entries));
+  return {
+    map,
+    storage: {
+      getItem: (key: string) => map.get(key) ?? null,
+      setItem: (key: string, value: string) => {
+        if (!map.has(key) && map.size >= capacity) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        map.set(key, value);
+      },
+      removeItem: (key: string) => {
+        map.delete(key);
+      },
+    },
+  };
+}
+
+describe('BrowserConsent under faults', () => {
+  it.each([
+    ['IABTCF_PolicyVersion', 'abc'],
+    ['IABTCF_gdprApplies', ''],
+    ['IABTCF_CmpSdkID', 'abc'],
+    ['IABTCF_PurposeConsents', '1x1'],
+  ])('a record whose %s holds %j is no decision: the form comes and a decision replaces it', async (key, text) => {
+    const { map, storage } = fullAt(Infinity, { ...validRecord('11111111111'), [key]: text });
+    const store = new DefaultStore(() => storage);
+    const iabtcf = await startedService(eea({ store }), store);
+    expect(iabtcf.consentStatus).toBe(ConsentStatus.required);
+    expect(iabtcf.currentConsentInfo.allowsPersonalizedAds(iabtcf.consentStatus)).toBe(false);
+    await decide(iabtcf, 'Ablehnen');
+    expect(Object.fromEntries(map)).toEqual(validRecord('00000000000'));
+    expect(iabtcf.consentStatus).toBe(ConsentStatus.obtained);
+  });
+
+  it('a decision the full storage refuses holds for the session, is told once, and writes nothing', async () => {
+    // Room for three more keys: without care the record would be left half-written.
+    const { map, storage } = fullAt(4, { other: 'x' });
+    const store = new DefaultStore(() => storage);
+    const notices: string[] = [];
+    const iabtcf = await startedService(eea({ store, showNotice: (text) => notices.push(text) }), store);
+    expect(iabtcf.consentStatus).toBe(ConsentStatus.required);
+    expect(await decide(iabtcf, 'Einwilligen')).toBe(1);
+    expect(screen.queryByText('Einwilligen')).toBeNull();
+    expect(notices).toEqual([
+      'Deine Auswahl konnte nicht gespeichert werden. Sie gilt nur bis zum nächsten Start der App.',
+    ]);
+    expect(Object.fromEntries(map)).toEqual({ other: 'x' });
+    // The dismissal's update reads the decision held in memory: the form stays closed.
+    expect(iabtcf.consentStatus).toBe(ConsentStatus.obtained);
+    expect(iabtcf.currentConsentInfo.allowsPersonalizedAds(iabtcf.consentStatus)).toBe(true);
+
+    // The next start finds nothing and asks again.
+    const next = eea({ store: new DefaultStore(() => storage) });
+    await update(next);
+    expect(await next.getConsentStatus()).toBe(ConsentStatus.required);
   });
 });

@@ -1,4 +1,6 @@
+import { createDefaultStore, type DefaultStore } from '../default_preferences/default_store';
 import { renderConsentDialog } from './consent_dialog';
+import { renderConsentNotice, unsavedDecisionText } from './consent_notice';
 import { consentRecord, hasCurrentDecision } from './consent_record';
 import { ConsentStatus, type ConsentForm, type ConsentPlatform, type FormError } from './types';
 
@@ -7,9 +9,12 @@ export interface BrowserConsentOptions {
   readonly debugGeography: 'EEA' | 'other';
   /** Makes every consent-information update fail. */
   readonly updateFails: boolean;
-  readonly storage?: Storage;
+  /** Where the record is kept; share it with the default preferences that read it. */
+  readonly store?: DefaultStore;
   /** Shows the form and returns its removal; the German dialog by default. */
   readonly showForm?: (onDecision: (consents: boolean[]) => void) => () => void;
+  /** Tells the user something short; a German snackbar by default. */
+  readonly showNotice?: (text: string) => void;
 }
 
 const updateFailure: FormError = {
@@ -20,19 +25,23 @@ const noForm: FormError = { errorCode: 1, message: 'No consent form is available
 
 /**
  * The consent platform in a browser. It writes the user's decision as the
- * IAB TCF record into localStorage, which the default preference store reads.
+ * IAB TCF record into the default store (localStorage), which the default
+ * preferences read. A decision the browser refuses to keep holds in memory
+ * for the session, so the form does not come back at once.
  */
 export class BrowserConsent implements ConsentPlatform {
   private status = ConsentStatus.unknown;
   private updated = false;
   // Dismissal callbacks of the form on screen; a second show joins it.
   private shown: ((error?: FormError) => void)[] | undefined;
-  private readonly storage: Storage;
+  private readonly store: DefaultStore;
   private readonly showForm: (onDecision: (consents: boolean[]) => void) => () => void;
+  private readonly showNotice: (text: string) => void;
 
   constructor(private readonly options: BrowserConsentOptions) {
-    this.storage = options.storage ?? window.localStorage;
+    this.store = options.store ?? createDefaultStore();
     this.showForm = options.showForm ?? renderConsentDialog;
+    this.showNotice = options.showNotice ?? renderConsentNotice;
   }
 
   requestConsentInfoUpdate(_params: unknown, onSuccess: () => void, onFailure: (error: FormError) => void): void {
@@ -71,7 +80,7 @@ export class BrowserConsent implements ConsentPlatform {
 
   private currentStatus(): ConsentStatus {
     if (this.options.debugGeography !== 'EEA') return ConsentStatus.notRequired;
-    return hasCurrentDecision(this.storage) ? ConsentStatus.obtained : ConsentStatus.required;
+    return hasCurrentDecision((key) => this.store.getItem(key)) ? ConsentStatus.obtained : ConsentStatus.required;
   }
 
   private show(onDismissed: (error?: FormError) => void): void {
@@ -83,14 +92,14 @@ export class BrowserConsent implements ConsentPlatform {
     this.shown = dismissals;
     const remove = this.showForm((consents) => {
       let error: FormError | undefined;
-      try {
-        for (const [key, value] of Object.entries(consentRecord(consents))) this.storage.setItem(key, value);
-      } catch (cause) {
-        // Storage full or blocked: the form closes, and the next update asks again.
-        error = { errorCode: 0, message: `The decision could not be stored: ${String(cause)}` };
+      // Storage full or blocked: nothing of the record is written, the decision holds for this
+      // session, and the form comes again at the next start.
+      if (!this.store.setAll(consentRecord(consents))) {
+        error = { errorCode: 0, message: 'The decision could not be stored; it holds until the page closes.' };
       }
       remove();
       this.shown = undefined;
+      if (error) this.showNotice(unsavedDecisionText);
       for (const dismiss of dismissals) dismiss(error);
     });
   }

@@ -1,3 +1,5 @@
+import { integerText } from '../default_preferences/browser_default_preferences';
+
 /** The consent platform's own id in the record; 0 because it is no registered CMP. */
 export const browserCmpSdkId = 0;
 export const browserCmpSdkVersion = 1;
@@ -25,11 +27,23 @@ export function consentRecord(consents: readonly boolean[]): Record<string, stri
   };
 }
 
-/** Whether `storage` holds a decision of the current policy version. */
-export function hasCurrentDecision(storage: Storage): boolean {
+const purposeBits = /^[01]{11}$/;
+
+/**
+ * Whether the stored record is a decision of the current policy version. A record with any
+ * unreadable key is none: it counts as absent, so the form comes again and a new decision
+ * replaces it.
+ */
+export function hasCurrentDecision(read: (key: string) => string | null): boolean {
+  const text = (key: string) => read(key) ?? '';
   return (
-    storage.getItem('IABTCF_PolicyVersion') === String(tcfPolicyVersion) &&
-    storage.getItem('IABTCF_gdprApplies') === '1' &&
-    /^[01]{11}$/.test(storage.getItem('IABTCF_PurposeConsents') ?? '')
+    integerText.test(text('IABTCF_CmpSdkID')) &&
+    integerText.test(text('IABTCF_CmpSdkVersion')) &&
+    text('IABTCF_PolicyVersion') === String(tcfPolicyVersion) &&
+    text('IABTCF_gdprApplies') === '1' &&
+    purposeBits.test(text('IABTCF_PurposeConsents')) &&
+    purposeBits.test(text('IABTCF_PurposeLegitimateInterests')) &&
+    purposeBits.test(text('IABTCF_PublisherConsent')) &&
+    purposeBits.test(text('IABTCF_PublisherLegitimateInterests'))
   );
 }

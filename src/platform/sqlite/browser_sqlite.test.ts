@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryLog } from '../log/log';
-import { BrowserSqlite, SqliteWorkerError, requestPersistentStorage } from './browser_sqlite';
+import { BrowserSqlite, SqliteWorkerError } from './browser_sqlite';
 import type { WorkerRequest, WorkerResponse } from './worker_protocol';
 
 /** Stands in for the SQLite worker: records requests, answers when told to. */
@@ -71,28 +71,5 @@ describe('BrowserSqlite', () => {
     workers[1]?.answer({ kind: 'result', id: 2, value: undefined });
     await expect(again).resolves.toBeDefined();
     expect(log.lines).toEqual(['BrowserSqlite: the worker failed: wasm missing']);
-  });
-});
-
-describe('requestPersistentStorage', () => {
-  it.each<[string, StorageManager | undefined, boolean, string]>([
-    [
-      'granted',
-      { persist: () => Promise.resolve(true) } as StorageManager,
-      true,
-      'Storage: persistent storage granted',
-    ],
-    [
-      'refused',
-      { persist: () => Promise.resolve(false) } as StorageManager,
-      false,
-      'Storage: persistent storage refused',
-    ],
-    ['failing', { persist: () => Promise.reject(new Error('no')) } as StorageManager, false, 'Storage: asking'],
-    ['missing', undefined, false, 'Storage: persistent storage is not available'],
-  ])('logs a %s request and never throws', async (_, storage, granted, line) => {
-    const log = new MemoryLog();
-    expect(await requestPersistentStorage(storage, log)).toBe(granted);
-    expect(log.lines[0]).toContain(line);
   });
 });

@@ -95,26 +95,8 @@ export class BrowserSqlite implements Sqlite {
   }
 }
 
-/** Asks the browser once not to evict the app's storage under pressure; a refusal is only logged. */
-export async function requestPersistentStorage(storage: StorageManager | undefined, log: Log): Promise<boolean> {
-  if (!storage?.persist) {
-    log.warn('Storage: persistent storage is not available in this browser');
-    return false;
-  }
-  try {
-    const granted = await storage.persist();
-    if (granted) log.info('Storage: persistent storage granted');
-    else log.warn('Storage: persistent storage refused; the browser may evict the data under storage pressure');
-    return granted;
-  } catch (error) {
-    log.error('Storage: asking for persistent storage failed', error);
-    return false;
-  }
-}
-
-/** The app's SQLite; asks for persistent storage once, as it is created at start-up. */
+/** The app's SQLite (persistent storage is asked for by the storage-persistence service). */
 export function createBrowserSqlite(log: Log = consoleLog): BrowserSqlite {
-  void requestPersistentStorage(navigator.storage, log);
   return new BrowserSqlite(
     () => new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module', name: 'tamrik-sqlite' }),
     log,

@@ -4,3 +4,11 @@ import { lazy, type ComponentType } from 'react';
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
   return lazy(async () => ({ default: pick(await load()) }));
 }
+
+// Chromium, Firefox and Safari word it differently; each names a module that could not be loaded.
+const moduleLoadFailure = /dynamically imported module|Importing a module script failed|error loading dynamically/i;
+
+/** Whether `error` says a screen's code could not be fetched (as when the build changed under a tab). */
+export function isModuleLoadFailure(error: unknown): boolean {
+  return error instanceof TypeError && moduleLoadFailure.test(error.message);
+}

@@ -8,9 +8,9 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 function setUp(history = new MemoryHistory()) {
   const log = new MemoryLog();
   const navigator = new StackNavigator(history, (name) => name !== '/unknown', log);
-  navigator.start();
+  const stop = navigator.start();
   const names = () => navigator.getEntries().map((entry) => entry.routeName);
-  return { history, navigator, names, log };
+  return { history, navigator, names, log, stop };
 }
 
 describe('StackNavigator', () => {
@@ -100,6 +100,48 @@ describe('StackNavigator', () => {
     history.back();
     await flush();
     expect(after.names()).toEqual(['/']);
+  });
+
+  it.each([
+    ['deeper than the history', 7],
+    ['reaching into the page before', 2],
+  ])('after a reload, ignores a stored depth %s and stays in the app', async (_name, depth) => {
+    const history = new MemoryHistory('/other-page');
+    history.loadPage('/');
+    const before = setUp(history);
+    void before.navigator.push('/feiertage');
+    history.replaceState({ tamrikDepth: depth });
+    before.stop();
+    const after = setUp(history);
+    await flush();
+    expect(after.names()).toEqual(['/']);
+    expect([history.currentUrl, history.index]).toEqual(['/', 2]);
+    expect(after.log.lines).toEqual([`Ignoring the history depth ${depth}: the entries below are not the app's.`]);
+    // Screens opened afterwards still close one by one.
+    void after.navigator.push('/settings');
+    void after.navigator.push('/settings/bundesland/choose');
+    history.back();
+    await flush();
+    expect(after.names()).toEqual(['/', '/settings']);
+  });
+
+  it('goes back to the screen below whatever depth its entry claims', async () => {
+    const history = new MemoryHistory('/other-page');
+    history.loadPage('/');
+    const { navigator, names } = setUp(history);
+    void navigator.push('/feiertage');
+    history.replaceState({ tamrikDepth: 9 });
+    void navigator.push('/settings');
+    history.back();
+    await flush();
+    expect(names()).toEqual(['/', '/feiertage']);
+    expect(history.currentUrl).toBe('/');
+    history.replaceState({ tamrikDepth: 0 });
+    void navigator.push('/settings');
+    void navigator.push('/settings/bundesland/choose');
+    history.back();
+    await flush();
+    expect(names()).toEqual(['/', '/feiertage', '/settings']);
   });
 
   it('returns from a forward move into closed screens', async () => {

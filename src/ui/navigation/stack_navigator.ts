@@ -39,6 +39,8 @@ export class StackNavigator {
   private unrecordedPushes = 0;
   private stopListening: (() => void) | undefined;
   private stepsBackOverStaleEntries = true;
+  // The history position of the main menu's entry, where the browser tells positions.
+  private baseIndex: number | undefined;
 
   constructor(
     private readonly history: NavigationHistory,
@@ -57,9 +59,13 @@ export class StackNavigator {
       this.onPop(state);
     });
     // Only on the first start: a second one (React's strict mode) would step back out of the app.
-    const staleDepth = this.stepsBackOverStaleEntries ? depthOf(this.history.state) : 0;
-    this.stepsBackOverStaleEntries = false;
-    if (staleDepth > 0) this.move(-staleDepth);
+    if (this.stepsBackOverStaleEntries) {
+      this.stepsBackOverStaleEntries = false;
+      const staleDepth = this.staleDepth();
+      const index = this.history.index;
+      this.baseIndex = index === undefined ? undefined : index - staleDepth;
+      if (staleDepth > 0) this.move(-staleDepth);
+    }
     return () => {
       this.stopListening?.();
       this.stopListening = undefined;
@@ -144,7 +150,7 @@ export class StackNavigator {
       this.unrecordedPushes = 0;
       return;
     }
-    const depth = depthOf(state);
+    const depth = this.depthAt(state);
     const topDepth = this.stack.length - 1;
     if (depth < topDepth) {
       // The system back gesture (possibly over several entries): close screens without a result.
@@ -153,6 +159,22 @@ export class StackNavigator {
       // Forward into screens that were closed: they cannot come back, so return.
       this.move(topDepth - depth);
     }
+  }
+
+  // A depth stored by an earlier run of the page; one that does not fit the entries below
+  // (edited, or written by someone else) would step out of the app, so it counts as none.
+  private staleDepth(): number {
+    const claimed = depthOf(this.history.state);
+    if (claimed === 0 || this.history.ownsEntriesBelow(claimed)) return claimed;
+    this.log.warn(`Ignoring the history depth ${claimed}: the entries below are not the app's.`);
+    return 0;
+  }
+
+  // Where the browser tells positions, the depth follows from them and no stored state is trusted.
+  private depthAt(state: unknown): number {
+    const index = this.history.index;
+    if (index === undefined || this.baseIndex === undefined) return depthOf(state);
+    return Math.max(index - this.baseIndex, 0);
   }
 
   private changed(): void {

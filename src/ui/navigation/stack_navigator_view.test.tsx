@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { MemoryHistory } from '../../platform/history/memory_history';
 import { MemoryLog } from '../../platform/log/log';
+import { memoryServices } from '../../platform/services';
+import { ServicesContext } from '../state/services_context';
+import { lazyScreen } from './lazy_screen';
 import { useNavigator, useRouteArgument } from './navigation_context';
 import { StackNavigator } from './stack_navigator';
 import { StackNavigatorView, type RouteTable } from './stack_navigator_view';
@@ -35,16 +38,38 @@ function Month() {
   );
 }
 
-const routes: RouteTable = new Map([
+// A lazily loaded screen whose code is gone, as after a new build replaced the running one.
+const Gone = lazyScreen(
+  () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/gone-A1.js')),
+  () => Menu,
+);
+
+const routes: RouteTable = new Map<string, ComponentType>([
   ['/', Menu],
   ['/kalender/monat', Month],
+  ['/feiertage', Gone],
 ]);
 
-function setUp() {
+function setUp(services = memoryServices()) {
   const history = new MemoryHistory();
   const navigator = new StackNavigator(history, (name) => routes.has(name), new MemoryLog());
-  render(<StackNavigatorView navigator={navigator} routes={routes} />);
-  return { navigator, history };
+  render(
+    <ServicesContext value={services}>
+      <StackNavigatorView navigator={navigator} routes={routes} />
+    </ServicesContext>,
+  );
+  return { navigator, history, services };
+}
+
+/** Runs `body` without React's console line for a screen that fails on purpose. */
+async function quietly(body: () => Promise<void>): Promise<void> {
+  const error = console.error;
+  console.error = () => undefined;
+  try {
+    await body();
+  } finally {
+    console.error = error;
+  }
 }
 
 const pageOf = (element: HTMLElement) => element.closest('[data-route]');
@@ -91,5 +116,27 @@ describe('StackNavigatorView', () => {
     });
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('reloads once onto the new build when a screen of the running one is gone, then shows the error', async () => {
+    const { navigator, services } = setUp();
+    await quietly(async () => {
+      await act(async () => {
+        void navigator.push('/feiertage');
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    });
+    expect(services.appReload.reloads).toBe(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+    // Still the same build after the reload: no second reload, the error page instead.
+    await quietly(async () => {
+      await act(async () => {
+        navigator.pop();
+        void navigator.push('/feiertage');
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    });
+    expect(services.appReload.reloads).toBe(1);
+    expect(screen.getByRole('alert').textContent).toContain('Diese Seite konnte nicht angezeigt werden.');
   });
 });

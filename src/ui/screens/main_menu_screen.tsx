@@ -8,6 +8,7 @@ import { TamrikColors } from '../theme/colors';
 import { BannerSlotView, nonPersonalizedByConsent, useBannerSlot } from '../widgets/common/banner_slot';
 import { TextScalingFix } from '../widgets/common/text_scaling_fix';
 import { FlexibleAppBar } from '../widgets/mainmenu/flexible_app_bar';
+import { InstallNotice } from '../widgets/mainmenu/install_notice';
 import { MainMenu } from '../widgets/mainmenu/main_menu';
 import { MainMenuAppBar } from '../widgets/mainmenu/main_menu_app_bar';
 import { MainMenuFooterLinks } from '../widgets/mainmenu/main_menu_footer_links';
@@ -98,6 +99,7 @@ export function MainMenuScreen({ iabtcf = Iabtcf.instance }: MainMenuScreenProps
             <MainMenuFooterLinks onPrivacySettings={loadAndShowConsentForm} />
             <div style={{ height: 90 }} />
           </CollapsingScrollArea>
+          <InstallNotice />
           <BannerSlotView slot={banner} />
         </div>
       </div>

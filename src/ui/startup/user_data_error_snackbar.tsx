@@ -1,17 +1,20 @@
-import { Snackbar } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { UserDataOperation, UserDataWriteErrors } from '../../domain/state/user_data_state';
+import { MessageSnackbar, type SnackbarMessage } from '../widgets/common/message_snackbar';
+
+/** The message of every write that did not reach the storage. */
+export const saveFailedMessage = 'Speichern fehlgeschlagen';
 
 /** What the user is told about a failed write; the editor has closed by then. */
 export function writeErrorMessage(operation: UserDataOperation): string {
   return operation === 'deleteUrlaubById' || operation === 'deleteGeburtstagById'
     ? 'Löschen fehlgeschlagen'
-    : 'Speichern fehlgeschlagen';
+    : saveFailedMessage;
 }
 
 /** A German snackbar for every failed save or delete. */
 export function UserDataErrorSnackbar({ writeErrors }: { readonly writeErrors: UserDataWriteErrors }) {
-  const [shown, setShown] = useState<{ message: string; key: number } | undefined>(undefined);
+  const [shown, setShown] = useState<SnackbarMessage | undefined>(undefined);
   useEffect(() => {
     const listener = () => {
       const last = writeErrors.last;
@@ -23,16 +26,11 @@ export function UserDataErrorSnackbar({ writeErrors }: { readonly writeErrors: U
     };
   }, [writeErrors]);
   return (
-    <Snackbar
-      key={shown?.key}
-      open={shown !== undefined}
-      message={shown?.message}
-      autoHideDuration={4000}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') setShown(undefined);
+    <MessageSnackbar
+      shown={shown}
+      onClose={() => {
+        setShown(undefined);
       }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ '& .MuiSnackbarContent-message': { fontFamily: 'BarlowCondensed', fontSize: '18px' } }}
     />
   );
 }

@@ -104,13 +104,40 @@ describe('Iabtcf.initialize', () => {
     expect(log.lines).toEqual(['Consent info update failed. (2)']);
   });
 
-  it('publishes nothing when a read of the record fails', async () => {
-    const { consent, preferences, iabtcf, infos, initialized } = setup({ IABTCF_CmpSdkID: 'not a number' });
+  it.each([
+    ['IABTCF_CmpSdkID', 'abc'],
+    ['IABTCF_PolicyVersion', 'abc'],
+    ['IABTCF_gdprApplies', ''],
+  ])('reads a record whose %s holds %j as absent, with the status', async (key, text) => {
+    const { consent, iabtcf, infos, initialized, log } = setup({
+      IABTCF_CmpSdkID: 0,
+      IABTCF_PolicyVersion: 4,
+      IABTCF_gdprApplies: 1,
+      IABTCF_PurposeConsents: '11111111111',
+      IABTCF_PurposeLegitimateInterests: '11111111111',
+      [key]: text,
+    });
+    consent.status = ConsentStatus.required;
+    iabtcf.initialize();
+    await settle();
+    const absent = new IabtcfConsentInfo(-1, undefined, undefined, false, [], [], [], []);
+    expect(infos.map(String)).toEqual([IabtcfConsentInfo.initial.toString(), absent.toString()]);
+    expect([initialized, iabtcf.consentStatus]).toEqual([[false, true], ConsentStatus.required]);
+    expect(iabtcf.currentConsentInfo.allowsPersonalizedAds(iabtcf.consentStatus)).toBe(false);
+    expect(log.lines).toEqual([
+      `The consent record is unreadable and counts as absent. The preference "${key}" does not hold an integer.`,
+    ]);
+  });
+
+  it('publishes nothing when the store itself cannot be read', async () => {
+    const { consent, preferences, iabtcf, infos, initialized, log } = setup();
+    preferences.failure = new Error('store gone');
     consent.status = ConsentStatus.obtained;
     iabtcf.initialize();
     await settle();
     expect([infos.length, initialized, iabtcf.consentStatus]).toEqual([1, [false], ConsentStatus.unknown]);
-    preferences.values.set('IABTCF_CmpSdkID', 5);
+    expect(log.lines).toEqual(['Reading the consent record failed. store gone']);
+    preferences.failure = undefined;
     iabtcf.initialize();
     await settle();
     expect([infos.length, initialized, iabtcf.consentStatus]).toEqual([2, [false, true], ConsentStatus.obtained]);
@@ -148,6 +175,15 @@ describe('Iabtcf.showConsentDialog', () => {
     await iabtcf.showConsentDialog(() => (dismissed += 1));
     expect([consent.formsShown, dismissed]).toEqual([0, 0]);
     expect(log.lines).toEqual(['Failed to load form: FormError(code: 1, message: no form)']);
+  });
+
+  it('logs a platform that cannot say whether a form is available, and goes on', async () => {
+    const { consent, iabtcf, log } = setup();
+    consent.isConsentFormAvailable = () => Promise.reject(new Error('platform gone'));
+    let dismissed = 0;
+    await expect(iabtcf.showConsentDialog(() => (dismissed += 1))).resolves.toBeUndefined();
+    expect([consent.formsShown, dismissed]).toEqual([0, 0]);
+    expect(log.lines).toEqual(['Failed to ask for a consent form: Error: platform gone platform gone']);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { ConsentStatus, type ConsentForm, type ConsentPlatform, type FormError } from '../../platform/consent/types';
-import type { DefaultPreferences } from '../../platform/default_preferences/types';
+import { PreferenceTypeError, type DefaultPreferences } from '../../platform/default_preferences/types';
 import { consoleLog, type Log } from '../../platform/log/log';
 import { ReplayValue, type ReplayStream } from '../../platform/replay_value/replay_value';
 import { IabtcfConsentInfo } from './domain/iabtcf_consent_info';
@@ -89,25 +89,7 @@ export class Iabtcf {
 
   private async readRecord(): Promise<void> {
     try {
-      const prefs = this._preferences;
-      const sdkId = (await prefs.getInt('IABTCF_CmpSdkID')) ?? -1;
-      const sdkVersion = await prefs.getInt('IABTCF_CmpSdkVersion');
-      const policyVersion = await prefs.getInt('IABTCF_PolicyVersion');
-      const gdprApplies = (await prefs.getInt('IABTCF_gdprApplies')) === 1;
-      const purposeConsents = await prefs.getString('IABTCF_PurposeConsents');
-      const purposeLegitimateInterests = await prefs.getString('IABTCF_PurposeLegitimateInterests');
-      const publisherConsents = await prefs.getString('IABTCF_PublisherConsent');
-      const publisherLegitimateInterests = await prefs.getString('IABTCF_PublisherLegitimateInterests');
-      const info = new IabtcfConsentInfo(
-        sdkId,
-        sdkVersion,
-        policyVersion,
-        gdprApplies,
-        this.parseDataUsagePurposes(purposeConsents),
-        this.parseDataUsagePurposes(purposeLegitimateInterests),
-        this.parseDataUsagePurposes(publisherConsents),
-        this.parseDataUsagePurposes(publisherLegitimateInterests),
-      );
+      const info = await this.readConsentInfo();
       this._consentStatus = await this._consent.getConsentStatus();
       this._consentInfoSubject.add(info);
       this._initializedSubject.add(true);
@@ -115,6 +97,40 @@ export class Iabtcf {
       // The update ends here; the previous value and status stay in force.
       this._log.error('Reading the consent record failed.', error);
     }
+  }
+
+  // A key of the wrong type makes the record no decision at all: read as absent, it lets the
+  // platform ask again (and ads stay non-personalised) instead of locking the decision away.
+  private async readConsentInfo(): Promise<IabtcfConsentInfo> {
+    try {
+      return await this.readRecordKeys();
+    } catch (error) {
+      if (!(error instanceof PreferenceTypeError)) throw error;
+      this._log.error('The consent record is unreadable and counts as absent.', error);
+      return new IabtcfConsentInfo(-1, undefined, undefined, false, [], [], [], []);
+    }
+  }
+
+  private async readRecordKeys(): Promise<IabtcfConsentInfo> {
+    const prefs = this._preferences;
+    const sdkId = (await prefs.getInt('IABTCF_CmpSdkID')) ?? -1;
+    const sdkVersion = await prefs.getInt('IABTCF_CmpSdkVersion');
+    const policyVersion = await prefs.getInt('IABTCF_PolicyVersion');
+    const gdprApplies = (await prefs.getInt('IABTCF_gdprApplies')) === 1;
+    const purposeConsents = await prefs.getString('IABTCF_PurposeConsents');
+    const purposeLegitimateInterests = await prefs.getString('IABTCF_PurposeLegitimateInterests');
+    const publisherConsents = await prefs.getString('IABTCF_PublisherConsent');
+    const publisherLegitimateInterests = await prefs.getString('IABTCF_PublisherLegitimateInterests');
+    return new IabtcfConsentInfo(
+      sdkId,
+      sdkVersion,
+      policyVersion,
+      gdprApplies,
+      this.parseDataUsagePurposes(purposeConsents),
+      this.parseDataUsagePurposes(purposeLegitimateInterests),
+      this.parseDataUsagePurposes(publisherConsents),
+      this.parseDataUsagePurposes(publisherLegitimateInterests),
+    );
   }
 
   /** The purposes whose character in `text` is "1", in purpose order. */
@@ -151,7 +167,15 @@ export class Iabtcf {
    * has dismissed it, starts one update and then runs `onDismiss`.
    */
   async showConsentDialog(onDismiss: () => void): Promise<void> {
-    if (!(await this._consent.isConsentFormAvailable())) return;
+    // Callers do not wait: every failure is logged here and never reaches them.
+    let available: boolean;
+    try {
+      available = await this._consent.isConsentFormAvailable();
+    } catch (error) {
+      this._log.error(`Failed to ask for a consent form: ${describe(error)}`, error);
+      return;
+    }
+    if (!available) return;
     let form: ConsentForm;
     try {
       form = await loadForm(this._consent);
@@ -159,11 +183,15 @@ export class Iabtcf {
       this._log.error(`Failed to load form: ${describe(error)}`, error);
       return;
     }
-    form.show((error) => {
-      if (error) this._log.error(`Code: ${error.errorCode} Message: ${error.message}`);
-      this.initialize();
-      onDismiss();
-    });
+    try {
+      form.show((error) => {
+        if (error) this._log.error(`Code: ${error.errorCode} Message: ${error.message}`);
+        this.initialize();
+        onDismiss();
+      });
+    } catch (error) {
+      this._log.error(`Failed to show form: ${describe(error)}`, error);
+    }
   }
 }
 

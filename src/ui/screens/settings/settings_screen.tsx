@@ -1,4 +1,5 @@
 import { List, ListItemButton } from '@mui/material';
+import { useRef, useState } from 'react';
 import { Bundesland } from '../../../domain/bundesland';
 import type { AppSettingsState } from '../../../domain/state/app_settings_state';
 import { useServices } from '../../state/services_context';
@@ -9,6 +10,8 @@ import { BarlowCondensed } from '../../utilities/fonts';
 import type { FaGlyph } from '../../icons/fa_icon';
 import { FormFieldTitle } from '../../widgets/common/form_field_title';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
+import { MessageSnackbar, type SnackbarMessage } from '../../widgets/common/message_snackbar';
+import { saveFailedMessage } from '../../startup/user_data_error_snackbar';
 import { BundeslandListTile } from '../../widgets/settings/bundesland_list_tile';
 import { SettingsToggle } from '../../widgets/settings/settings_toggle';
 import { focusVisibleOnWhite } from '../../theme/focus';
@@ -59,9 +62,13 @@ export function SettingsScreen() {
   const settings = useAppSettingsState();
   const navigator = useNavigator();
   const { log } = useServices();
-  // A failed write leaves the setting as it was; the user sees no message, the developer log the reason.
+  const [failure, setFailure] = useState<SnackbarMessage | undefined>(undefined);
+  const failures = useRef(0);
+  // A failed write leaves the setting as it was; the user learns that it was not saved, the log why.
   const logFailure = (error: unknown) => {
     log.error('Storing a setting failed.', error);
+    failures.current += 1;
+    setFailure({ message: saveFailedMessage, key: failures.current });
   };
 
   const chooseBundesland = async () => {
@@ -98,6 +105,12 @@ export function SettingsScreen() {
           />
         ))}
       </List>
+      <MessageSnackbar
+        shown={failure}
+        onClose={() => {
+          setFailure(undefined);
+        }}
+      />
     </ScreenFrame>
   );
 }

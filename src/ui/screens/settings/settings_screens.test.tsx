@@ -12,7 +12,8 @@ vi.mock('../../widgets/common/year_selector', async () => ({
 
 const stateRow = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}.*wechseln$`) });
 
-describe('SettingsScreen and BundeslandChooserScreen', () => {
+// The first test loads both screens' modules cold, which takes seconds on a busy machine.
+describe('SettingsScreen and BundeslandChooserScreen', { timeout: 20_000 }, () => {
   it('choosing Berlin in the chooser stores it and shows it in the settings', async () => {
     const app = await renderApp({ bundesland: Bundesland.bayern });
     await app.openTile('Einstellungen', RouteName.settings);
@@ -81,7 +82,7 @@ describe('SettingsScreen and BundeslandChooserScreen', () => {
     expect(app.stored(AppSettingsKeys.showFerien)).toBeUndefined();
   });
 
-  it('a switch whose value fails to be stored stays where it was', async () => {
+  it('a switch whose value fails to be stored stays where it was, and the user is told', async () => {
     const app = await renderApp({});
     await app.openTile('Einstellungen', RouteName.settings);
     app.preferences.failWrites = true;
@@ -91,5 +92,21 @@ describe('SettingsScreen and BundeslandChooserScreen', () => {
     expect((ferien as HTMLInputElement).checked).toBe(true);
     expect(app.settings.showFerien).toBe(true);
     expect(app.log.lines).toContain('Storing a setting failed. Could not store "kalender.ferien.show"');
+    expect(screen.getByRole('alert').textContent).toBe('Speichern fehlgeschlagen');
+  });
+
+  it('a chosen state that fails to be stored keeps the old one, and the user is told', async () => {
+    const app = await renderApp({ bundesland: Bundesland.hessen });
+    await app.openTile('Einstellungen', RouteName.settings);
+    fireEvent.click(stateRow('Hessen'));
+    await screenShown(RouteName.bundeslandChoose);
+    app.preferences.failWrites = true;
+    fireEvent.click(screen.getByRole('button', { name: 'Berlin' }));
+    await act(flush);
+    await act(flush);
+    expect(app.routes()).toEqual(['/', '/settings']);
+    expect(app.settings.bundesland).toBe(Bundesland.hessen);
+    expect(stateRow('Hessen')).toBeTruthy();
+    expect(screen.getByRole('alert').textContent).toBe('Speichern fehlgeschlagen');
   });
 });
