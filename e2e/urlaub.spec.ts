@@ -63,6 +63,7 @@ test('plan a vacation through the picker, edit it by keyboard, reload, delete it
   // Edit by keyboard: the picker opens on the stored range with the focus on its first day.
   await rows(page).first().getByRole('button').click();
   await expect(top(page)).toHaveAttribute('data-route', '/urlaub/edit');
+  await expect(top(page).getByRole('button', { name: 'Diesen Urlaub löschen' })).toBeVisible();
   await shot(page, 'edit');
   await top(page).getByRole('button', { name: 'Urlaubszeitraum wählen' }).focus();
   await page.keyboard.press('Enter');

@@ -1,4 +1,4 @@
-import { Card, Fab, List } from '@mui/material';
+import { Fab } from '@mui/material';
 import type { Urlaub } from '../../../domain/urlaub';
 import { AddIcon } from '../../icons/material_icons';
 import { useNavigator } from '../../navigation/navigation_context';
@@ -6,7 +6,7 @@ import { RouteName } from '../../navigation/route_name';
 import { useAppSettingsState, useUserDataState } from '../../state/state_context';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { deleteUrlaubResult, type EditUrlaubArgument } from '../../widgets/urlaub/edit_urlaub_route';
-import { UrlaubListTile } from '../../widgets/urlaub/urlaub_list_tile';
+import { UrlaubList } from '../../widgets/urlaub/urlaub_list';
 
 // Rows come from the database, so every vacation listed has its id.
 const isStored = (urlaub: Urlaub): urlaub is EditUrlaubArgument['urlaub'] => urlaub.id !== undefined;
@@ -39,18 +39,15 @@ export function UrlaubScreen() {
         </Fab>
       }
     >
+      <UrlaubList
+        urlaube={userData.urlaube}
+        bundesland={settings.bundesland}
+        onTap={(urlaub) => {
+          if (isStored(urlaub)) void edit(urlaub);
+        }}
+      />
       {/* Room below the last row, so the add button never covers it. */}
-      <List disablePadding aria-label="Urlaube" sx={{ pb: '88px' }}>
-        {userData.urlaube.map((urlaub, index) => (
-          <Card key={urlaub.id ?? `i${String(index)}`} component="li" sx={{ m: '2px' }}>
-            <UrlaubListTile
-              urlaub={urlaub}
-              bundesland={settings.bundesland}
-              onTap={isStored(urlaub) ? () => void edit(urlaub) : undefined}
-            />
-          </Card>
-        ))}
-      </List>
+      <div style={{ height: '88px' }} />
     </ScreenFrame>
   );
 }

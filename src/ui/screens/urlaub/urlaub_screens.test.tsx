@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bundesland } from '../../../domain/bundesland';
 import { CalendarDay } from '../../../domain/calendar_day';
 import { Urlaub } from '../../../domain/urlaub';
@@ -43,6 +43,20 @@ async function pick(first: string, last: string) {
   fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
   await flush();
 }
+
+// jsdom lays nothing out: give the scrolling area a phone's height, so the list builds the rows in view.
+const clientHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight');
+beforeAll(() => {
+  Object.defineProperty(Element.prototype, 'clientHeight', {
+    configurable: true,
+    get(this: Element) {
+      return this.tagName === 'MAIN' ? 740 : 0;
+    },
+  });
+});
+afterAll(() => {
+  if (clientHeight) Object.defineProperty(Element.prototype, 'clientHeight', clientHeight);
+});
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
