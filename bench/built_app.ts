@@ -1,5 +1,7 @@
 // Building and serving the app for the benchmarks that drive the built app in Chromium.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { BenchHooks } from '../src/bench_hooks';
 
 export function run(command: string, args: string[]): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -54,3 +56,21 @@ export function chromiumPath(): string {
 }
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+/** First visit: the consent decision, `records` vacations and birthdays, and the service worker's cache. */
+export async function firstVisit(
+  context: BrowserContext,
+  url: string,
+  records: number,
+  ready: (page: Page) => Locator,
+): Promise<void> {
+  const first = await context.newPage();
+  await first.goto(url);
+  await first.getByRole('button', { name: 'Einwilligen' }).click();
+  await ready(first).waitFor({ state: 'visible' });
+  await first.evaluate((count) => (window as unknown as { tamrikBench: BenchHooks }).tamrikBench.seed(count), records);
+  await first.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await first.close();
+}

@@ -2,39 +2,16 @@
 // 500 birthdays stored, with and without 4× CPU throttling, and how much JavaScript the start
 // loads (gzipped). Figures only: nothing here passes or fails.
 //   npm run bench:startup            (BENCH_PORT sets the preview port, default 4273)
-import { spawn } from 'node:child_process';
-import { execFileSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import type { BenchHooks } from '../src/bench_hooks';
+import { buildAndPreview, chromiumPath, firstVisit, median } from './built_app';
 
 const port = Number(process.env.BENCH_PORT ?? 4273);
 const url = `http://127.0.0.1:${port}/`;
 const runs = 7;
 const records = 500;
 const outDir = 'dist-bench';
-
-function run(command: string, args: string[]): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: 'inherit' });
-    child.on('exit', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`${command} ${args.join(' ')} exited with ${String(code)}`));
-    });
-  });
-}
-
-async function waitForServer(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`The preview server did not answer at ${url}.`);
-}
 
 const menuTile = (page: Page) =>
   page.locator('[data-route="/"]:not([inert])').getByRole('button', { name: /^Feiertage/ });
@@ -117,46 +94,14 @@ async function startupScripts(context: BrowserContext) {
   };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
-await run('node_modules/.bin/vite', [
-  'build',
-  '--mode',
-  'bench',
-  '--outDir',
-  outDir,
-  '--emptyOutDir',
-  '--logLevel',
-  'warn',
-]);
-const server = spawn('node_modules/.bin/vite', [
-  'preview',
-  '--outDir',
-  outDir,
-  '--host',
-  '127.0.0.1',
-  '--port',
-  String(port),
-  '--strictPort',
-]);
+const server = await buildAndPreview(outDir, port);
 try {
-  await waitForServer();
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, locale: 'de-DE' });
 
-  // First visit: the consent decision, the records, and the service worker's cache.
-  const first = await context.newPage();
-  await first.goto(url);
-  await first.getByRole('button', { name: 'Einwilligen' }).click();
-  await menuTile(first).waitFor({ state: 'visible' });
-  await first.evaluate((count) => (window as unknown as { tamrikBench: BenchHooks }).tamrikBench.seed(count), records);
-  await first.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await first.close();
+  await firstVisit(context, url, records, menuTile);
 
   console.log(`Start-up to an interactive main menu, ${records} vacations and ${records} birthdays stored:`);
   for (const throttle of [1, 4]) {

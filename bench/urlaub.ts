@@ -4,8 +4,7 @@
 // update after a pick. Figures only: nothing here passes or fails.
 //   npm run bench:urlaub            (BENCH_PORT sets the preview port, default 4273)
 import { chromium, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
-import type { BenchHooks } from '../src/bench_hooks';
-import { buildAndPreview, chromiumPath, median } from './built_app';
+import { buildAndPreview, chromiumPath, firstVisit, median } from './built_app';
 
 const port = Number(process.env.BENCH_PORT ?? 4273);
 const url = `http://127.0.0.1:${String(port)}/`;
@@ -24,14 +23,15 @@ async function scriptMs(cdp: CDPSession): Promise<number> {
 // In-page code as strings, so the page gets it as written (no helpers of the TypeScript runner).
 const afterPaint = `() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))`;
 
-const openList = `(async () => {
+/** A tap on the tile whose text holds `tileText`, until the list of `route` shows a row and is painted. */
+const openList = (tileText: string, route: string) => `(async () => {
   const afterPaint = ${afterPaint};
   const t0 = performance.now();
   [...document.querySelectorAll('[data-route="/"]:not([inert]) button')]
-    .find((b) => (b.textContent ?? '').includes('Plane Deinen Urlaub')).click();
+    .find((b) => (b.textContent ?? '').includes('${tileText}')).click();
   await new Promise((resolve) => {
     const look = () => {
-      const page = document.querySelector('[data-route="/urlaub"]:not([inert])');
+      const page = document.querySelector('[data-route="${route}"]:not([inert])');
       if (page && page.querySelector('li')) resolve(undefined);
       else requestAnimationFrame(look);
     };
@@ -82,6 +82,8 @@ const confirmPick = `(async () => {
 interface Figures {
   openWall: number;
   openScript: number;
+  feiertageWall: number;
+  feiertageScript: number;
   longestTask: number;
   frameGap: number;
   rowsInDom: number;
@@ -89,7 +91,7 @@ interface Figures {
   pickScript: number;
 }
 
-async function measure(context: BrowserContext, throttle: number): Promise<Figures> {
+async function startedPage(context: BrowserContext, throttle: number): Promise<{ page: Page; cdp: CDPSession }> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -97,10 +99,24 @@ async function measure(context: BrowserContext, throttle: number): Promise<Figur
   await page.goto(url);
   await menuTile(page, /^Urlaub /).waitFor({ state: 'visible', timeout: 60_000 });
   await page.waitForTimeout(1000);
+  return { page, cdp };
+}
 
-  const s0 = await scriptMs(cdp);
-  const openWall = await page.evaluate<number>(openList);
-  const openScript = (await scriptMs(cdp)) - s0;
+/** Wall and script milliseconds of `open`, run in the page. */
+async function timed(page: Page, cdp: CDPSession, open: string): Promise<{ wall: number; script: number }> {
+  const before = await scriptMs(cdp);
+  const wall = await page.evaluate<number>(open);
+  return { wall, script: (await scriptMs(cdp)) - before };
+}
+
+async function measure(context: BrowserContext, throttle: number): Promise<Figures> {
+  // For comparison: the same tap on the public-holiday list, a screen of the same frame.
+  const reference = await startedPage(context, throttle);
+  const feiertage = await timed(reference.page, reference.cdp, openList('Feiertage', '/feiertage'));
+  await reference.page.close();
+
+  const { page, cdp } = await startedPage(context, throttle);
+  const { wall: openWall, script: openScript } = await timed(page, cdp, openList('Plane Deinen Urlaub', '/urlaub'));
   await page.waitForTimeout(500);
   const scroll = await page.evaluate<{ longest: number; gap: number; rows: number }>(scrollToEnd);
 
@@ -120,6 +136,8 @@ async function measure(context: BrowserContext, throttle: number): Promise<Figur
   return {
     openWall,
     openScript,
+    feiertageWall: feiertage.wall,
+    feiertageScript: feiertage.script,
     longestTask: scroll.longest,
     frameGap: scroll.gap,
     rowsInDom: scroll.rows,
@@ -132,15 +150,7 @@ const server = await buildAndPreview('dist-bench', port);
 try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, locale: 'de-DE' });
-  const first = await context.newPage();
-  await first.goto(url);
-  await first.getByRole('button', { name: 'Einwilligen' }).click();
-  await menuTile(first, /^Urlaub /).waitFor({ state: 'visible' });
-  await first.evaluate((count) => (window as unknown as { tamrikBench: BenchHooks }).tamrikBench.seed(count), records);
-  await first.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await first.close();
+  await firstVisit(context, url, records, (page) => menuTile(page, /^Urlaub /));
 
   console.log(
     `Vacation screens, ${String(records)} vacations stored (median of ${String(runs)} runs, phone 360 × 740):`,
@@ -154,6 +164,9 @@ try {
     console.log(`  ${throttle === 1 ? 'no throttling' : `${String(throttle)}× CPU throttling`}`);
     console.log(
       `    tap on "Urlaub" until the list is painted: script ${m((f) => f.openScript)} ms, wall ${m((f) => f.openWall)} ms`,
+    );
+    console.log(
+      `    for comparison, tap on "Feiertage" until its list is painted: script ${m((f) => f.feiertageScript)} ms, wall ${m((f) => f.feiertageWall)} ms`,
     );
     console.log(
       `    scrolling to the end: longest task ${longest > 0 ? `${longest.toFixed(1)} ms` : 'none over 50 ms'}, longest frame ${m((f) => f.frameGap)} ms, ${m((f) => f.rowsInDom)} rows in the page at the end`,

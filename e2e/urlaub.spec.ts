@@ -58,6 +58,11 @@ test('plan a vacation through the picker, edit it by keyboard, reload, delete it
   await expect(rows(page).first()).toContainText('06.07.2026 bis 12.07.2026');
   await expect(rows(page).first()).toContainText('Urlaubstage5 Tage');
   await expect(rows(page).first()).toContainText('Freie Tage in Folge9 Tage');
+  // The add button stands 24 px above the banner.
+  await expect(top(page).getByTestId('banner-slot')).toBeVisible();
+  const banner = await top(page).getByTestId('banner-slot').boundingBox();
+  const add = await top(page).getByRole('button', { name: 'Urlaub hinzufügen' }).boundingBox();
+  expect(banner && add && Math.round(banner.y - (add.y + add.height))).toBe(24);
   await shot(page, 'list');
 
   // Edit by keyboard: the picker opens on the stored range with the focus on its first day.

@@ -87,17 +87,23 @@ describe('UrlaubScreen', () => {
     expect(rowsText()[1]).toContain('Urlaubstage12 TageBrückentage1 TagFeiertage3 Tage');
   });
 
-  it('reports a failed delete through the snackbar and keeps the row', async () => {
+  // The editors have closed before the write ends: the user learns of a failure from the snackbar.
+  it.each([
+    { action: 'Urlaub hinzufügen', then: 'SPEICHERN', statement: 'INSERT', message: 'Speichern fehlgeschlagen' },
+    { action: 'row', then: 'SPEICHERN', statement: 'UPDATE', message: 'Speichern fehlgeschlagen' },
+    { action: 'row', then: 'Diesen Urlaub löschen', statement: 'DELETE', message: 'Löschen fehlgeschlagen' },
+  ])('a failed $statement shows "$message" and keeps the list', async ({ action, then, statement, message }) => {
     const app = await openList([['2026-07-06', '2026-07-12']]);
-    app.services.sqlite.failWhen = (sql) => sql.trimStart().toUpperCase().startsWith('DELETE');
-    fireEvent.click(within(screen.getByRole('list', { name: 'Urlaube' })).getByRole('button'));
-    await screenShown(RouteName.urlaubEdit);
-    tap('Diesen Urlaub löschen');
+    app.services.sqlite.failWhen = (sql) => sql.trimStart().toUpperCase().startsWith(statement);
+    if (action === 'row') fireEvent.click(within(screen.getByRole('list', { name: 'Urlaube' })).getByRole('button'));
+    else tap(action);
+    await screenShown(action === 'row' ? RouteName.urlaubEdit : RouteName.urlaubCreate);
+    tap(then);
     await screenShown(RouteName.urlaub);
     await waitFor(() => {
-      expect(screen.getByText('Löschen fehlgeschlagen')).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
     });
-    expect(rowsText()).toHaveLength(1);
+    expect(ranges(app)).toEqual(['1:2026-07-06..2026-07-12']);
   });
 });
 

@@ -1,6 +1,6 @@
 import { Card, List } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import type { Bundesland } from '../../../domain/bundesland';
 import type { Urlaub } from '../../../domain/urlaub';
 import { UrlaubListTile } from './urlaub_list_tile';
@@ -15,6 +15,27 @@ export interface UrlaubListProps {
 // beyond) are built: hundreds of vacations open as fast as a handful.
 const estimatedRowHeight = 134;
 
+interface RowProps {
+  readonly urlaub: Urlaub;
+  readonly bundesland: Bundesland;
+  readonly onTap: (urlaub: Urlaub) => void;
+}
+
+// Scrolling re-renders the list at every frame; a row is built again only when its data change.
+const UrlaubRow = memo(function UrlaubRow({ urlaub, bundesland, onTap }: RowProps) {
+  return (
+    <Card sx={{ m: '2px' }}>
+      <UrlaubListTile
+        urlaub={urlaub}
+        bundesland={bundesland}
+        onTap={() => {
+          onTap(urlaub);
+        }}
+      />
+    </Card>
+  );
+});
+
 /** The vacations on cards, in the given order, inside the screen's scrolling area. */
 export function UrlaubList({ urlaube, bundesland, onTap }: UrlaubListProps) {
   const listRef = useRef<HTMLUListElement>(null);
@@ -26,6 +47,8 @@ export function UrlaubList({ urlaube, bundesland, onTap }: UrlaubListProps) {
     estimateSize: () => estimatedRowHeight,
     getItemKey: (index) => urlaube[index]?.id ?? `new-${String(index)}`,
     overscan: 4,
+    // Rows are memoised, so a render per scroll event may wait for React's own batching.
+    useFlushSync: false,
     // A first build before the scroll area is measured already fills a tall window.
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
   });
@@ -52,15 +75,7 @@ export function UrlaubList({ urlaube, bundesland, onTap }: UrlaubListProps) {
               transform: `translateY(${String(item.start)}px)`,
             }}
           >
-            <Card sx={{ m: '2px' }}>
-              <UrlaubListTile
-                urlaub={urlaub}
-                bundesland={bundesland}
-                onTap={() => {
-                  onTap(urlaub);
-                }}
-              />
-            </Card>
+            <UrlaubRow urlaub={urlaub} bundesland={bundesland} onTap={onTap} />
           </li>
         );
       })}
