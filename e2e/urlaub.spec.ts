@@ -41,7 +41,7 @@ test('plan a vacation through the picker, edit it by keyboard, reload, delete it
   await selector.click();
   const picker = page.getByRole('dialog', { name: /Zeitraum auswählen/ });
   await expect(picker).toBeVisible();
-  await page.waitForTimeout(400); // the dialog's fade-in
+  await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1'); // faded in
   await shot(page, 'picker');
   await picker.getByRole('button', { name: 'Zum nächsten Monat' }).click();
   await picker.getByRole('button', { name: 'Montag, 6. Juli 2026' }).click();

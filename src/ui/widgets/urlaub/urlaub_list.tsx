@@ -57,7 +57,8 @@ export function UrlaubList({ urlaube, bundesland, onTap }: UrlaubListProps) {
       ref={listRef}
       disablePadding
       aria-label="Urlaube"
-      sx={{ position: 'relative', height: `${String(virtualizer.getTotalSize())}px` }}
+      // A style, not sx: the height changes while rows are measured, and each sx value would add a CSS rule.
+      style={{ position: 'relative', height: `${String(virtualizer.getTotalSize())}px` }}
     >
       {virtualizer.getVirtualItems().map((item) => {
         const urlaub = urlaube[item.index];
