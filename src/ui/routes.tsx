@@ -74,4 +74,25 @@ export const routes: RouteTable = new Map<string, ComponentType>([
       (m) => m.LegalsScreen,
     ),
   ],
+  [
+    RouteName.urlaub,
+    lazyScreen(
+      () => import('./screens/urlaub/urlaub_screen'),
+      (m) => m.UrlaubScreen,
+    ),
+  ],
+  [
+    RouteName.urlaubCreate,
+    lazyScreen(
+      () => import('./screens/urlaub/create_urlaub_screen'),
+      (m) => m.CreateUrlaubScreen,
+    ),
+  ],
+  [
+    RouteName.urlaubEdit,
+    lazyScreen(
+      () => import('./screens/urlaub/edit_urlaub_screen'),
+      (m) => m.EditUrlaubScreen,
+    ),
+  ],
 ]);

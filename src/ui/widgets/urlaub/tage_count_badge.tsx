@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import type { CSSProperties } from 'react';
 import { BarlowCondensed } from '../../utilities/fonts';
 
 export interface TageCountBadgeProps {
@@ -11,24 +11,19 @@ export function tageText(count: number): string {
   return `${String(count)} ${count === 1 ? 'Tag' : 'Tage'}`;
 }
 
+// Plain styles: a long list builds many badges, and these need no theme.
+const badgeStyle: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  boxSizing: 'border-box',
+  borderRadius: '999px',
+  textAlign: 'center',
+  lineHeight: '20px',
+  margin: '2px 0',
+  ...BarlowCondensed.withConfig('white', 12, { weight: 700 }),
+};
+
 /** A pill filling its cell, white count on `color`. */
 export function TageCountBadge({ count, color }: TageCountBadgeProps) {
-  return (
-    <Box
-      component="span"
-      sx={{
-        display: 'block',
-        width: '100%',
-        boxSizing: 'border-box',
-        bgcolor: color,
-        borderRadius: '999px',
-        textAlign: 'center',
-        lineHeight: '20px',
-        my: '2px',
-        ...BarlowCondensed.withConfig('white', 12, { weight: 700 }),
-      }}
-    >
-      {tageText(count)}
-    </Box>
-  );
+  return <span style={{ ...badgeStyle, backgroundColor: color }}>{tageText(count)}</span>;
 }

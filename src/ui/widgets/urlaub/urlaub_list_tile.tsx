@@ -1,4 +1,5 @@
-import { Box, ListItem, ListItemButton } from '@mui/material';
+import { ListItem, ListItemButton } from '@mui/material';
+import { Fragment, type CSSProperties } from 'react';
 import { format } from 'date-fns';
 import { de } from 'date-fns/locale/de';
 import type { Bundesland } from '../../../domain/bundesland';
@@ -16,8 +17,20 @@ export interface UrlaubListTileProps {
   readonly onTap?: () => void;
 }
 
-const dateStyle = { fontFamily: 'BarlowCondensed', color: 'black', fontSize: '18px', fontWeight: 700 } as const;
-const captionStyle = BarlowCondensed.withConfig('#607D8B', 14);
+// Plain styles inside the row: a long list builds many rows, and these need no theme.
+const dateStyle = BarlowCondensed.withConfig('black', 18, { weight: 700 });
+const bisStyle = BarlowCondensed.size14Grey800Bold();
+const captionStyle: CSSProperties = { ...BarlowCondensed.withConfig('#607D8B', 14), textAlign: 'left' };
+const titleStyle: CSSProperties = { whiteSpace: 'nowrap' };
+const tableStyle: CSSProperties = {
+  display: 'grid',
+  gridTemplateColumns: '1fr 90px',
+  alignItems: 'center',
+  marginTop: 4,
+};
+const iconCellStyle: CSSProperties = { marginRight: 16, alignSelf: 'flex-start' };
+const textCellStyle: CSSProperties = { flex: 1, minWidth: 0 };
+const rowSx = { bgcolor: 'white', alignItems: 'flex-start' } as const;
 
 function formatDay(urlaub: Urlaub, which: 'start' | 'end'): string {
   return format(urlaub[which].toDate(), 'dd.MM.yyyy', { locale: de });
@@ -25,11 +38,10 @@ function formatDay(urlaub: Urlaub, which: 'start' | 'end'): string {
 
 function UrlaubItemTitle({ urlaub }: { readonly urlaub: Urlaub }) {
   return (
-    <Box sx={{ whiteSpace: 'nowrap' }}>
-      <span style={dateStyle}>{formatDay(urlaub, 'start')}</span>{' '}
-      <span style={BarlowCondensed.size14Grey800Bold()}>bis</span>{' '}
+    <div style={titleStyle}>
+      <span style={dateStyle}>{formatDay(urlaub, 'start')}</span> <span style={bisStyle}>bis</span>{' '}
       <span style={dateStyle}>{formatDay(urlaub, 'end')}</span>
-    </Box>
+    </div>
   );
 }
 
@@ -43,29 +55,27 @@ function UrlaubItemSubtitle({ urlaub, bundesland }: Omit<UrlaubListTileProps, 'o
     ['Freie Tage in Folge', UrlaubMath.getDauerAnzahlTage(start, end), DayKindColors.freieTageInFolge],
   ] as const;
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 90px', alignItems: 'center', mt: '4px' }}>
+    <div style={tableStyle}>
       {rows.map(([caption, count, color]) => (
-        <Box key={caption} sx={{ display: 'contents' }}>
-          <Box component="span" sx={{ ...captionStyle, textAlign: 'left' }}>
-            {caption}
-          </Box>
+        <Fragment key={caption}>
+          <span style={captionStyle}>{caption}</span>
           <TageCountBadge count={count} color={color} />
-        </Box>
+        </Fragment>
       ))}
-    </Box>
+    </div>
   );
 }
 
 function UrlaubListTileContent({ urlaub, bundesland }: Omit<UrlaubListTileProps, 'onTap'>) {
   return (
     <>
-      <Box sx={{ mr: '16px', alignSelf: 'flex-start' }}>
+      <div style={iconCellStyle}>
         <UrlaubItemIcon start={urlaub.start} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      </div>
+      <div style={textCellStyle}>
         <UrlaubItemTitle urlaub={urlaub} />
         <UrlaubItemSubtitle urlaub={urlaub} bundesland={bundesland} />
-      </Box>
+      </div>
     </>
   );
 }
@@ -75,13 +85,13 @@ export function UrlaubListTile({ urlaub, bundesland, onTap }: UrlaubListTileProp
   const content = <UrlaubListTileContent urlaub={urlaub} bundesland={bundesland} />;
   if (!onTap) {
     return (
-      <ListItem component="div" sx={{ bgcolor: 'white', alignItems: 'flex-start' }}>
+      <ListItem component="div" sx={rowSx}>
         {content}
       </ListItem>
     );
   }
   return (
-    <ListItemButton onClick={onTap} sx={{ bgcolor: 'white', alignItems: 'flex-start' }}>
+    <ListItemButton onClick={onTap} sx={rowSx}>
       {content}
     </ListItemButton>
   );
