@@ -14,6 +14,12 @@ import type { Documents } from './documents/types';
 import { browserHistory } from './history/browser_history';
 import { MemoryHistory } from './history/memory_history';
 import type { NavigationHistory } from './history/types';
+import { createBrowserImageCropper } from './image_cropper/browser_image_cropper';
+import { FakeImageCropper } from './image_cropper/fake_image_cropper';
+import type { ImageCropper } from './image_cropper/types';
+import { createBrowserImagePicker } from './image_picker/browser_image_picker';
+import { FakeImagePicker } from './image_picker/fake_image_picker';
+import type { ImagePicker } from './image_picker/types';
 import { consoleLog, MemoryLog, type Log } from './log/log';
 import { createBrowserPreferences } from './preferences/browser_preferences';
 import { MemoryPreferences } from './preferences/memory_preferences';
@@ -46,6 +52,8 @@ export interface Services {
   readonly systemChrome: SystemChrome;
   /** The app's private documents directory, where the birthday photos live. */
   readonly documents: Documents;
+  readonly imagePicker: ImagePicker;
+  readonly imageCropper: ImageCropper;
   /** The window's width in CSS px, for the banner's size. */
   windowWidth(): number;
 }
@@ -68,6 +76,8 @@ export function browserServices(): Services {
     store: createBrowserStore(),
     systemChrome: createBrowserSystemChrome(),
     documents: createBrowserDocuments(navigator.storage, log),
+    imagePicker: createBrowserImagePicker(),
+    imageCropper: createBrowserImageCropper(),
     windowWidth: () => window.innerWidth,
   };
 }
@@ -85,6 +95,8 @@ export interface MemoryServices extends Services {
   readonly store: FakeStore;
   readonly systemChrome: FakeSystemChrome;
   readonly documents: MemoryDocuments;
+  readonly imagePicker: FakeImagePicker;
+  readonly imageCropper: FakeImageCropper;
 }
 
 export function memoryServices(overrides: Partial<MemoryServices> = {}): MemoryServices {
@@ -100,6 +112,8 @@ export function memoryServices(overrides: Partial<MemoryServices> = {}): MemoryS
     store: new FakeStore(),
     systemChrome: new FakeSystemChrome(),
     documents: new MemoryDocuments(),
+    imagePicker: new FakeImagePicker(),
+    imageCropper: new FakeImageCropper(),
     windowWidth: () => 360,
     ...overrides,
   };

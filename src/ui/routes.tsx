@@ -26,6 +26,27 @@ export const routes: RouteTable = new Map<string, ComponentType>([
     ),
   ],
   [
+    RouteName.geburtstage,
+    lazyScreen(
+      () => import('./screens/geburtstage/geburtstage_screen'),
+      (m) => m.GeburtstageScreen,
+    ),
+  ],
+  [
+    RouteName.geburtstageCreate,
+    lazyScreen(
+      () => import('./screens/geburtstage/create_geburtstag_screen'),
+      (m) => m.CreateGeburtstagScreen,
+    ),
+  ],
+  [
+    RouteName.geburtstageEdit,
+    lazyScreen(
+      () => import('./screens/geburtstage/edit_geburtstag_screen'),
+      (m) => m.EditGeburtstagScreen,
+    ),
+  ],
+  [
     RouteName.settings,
     lazyScreen(
       () => import('./screens/settings/settings_screen'),
