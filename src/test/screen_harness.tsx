@@ -107,6 +107,7 @@ export async function renderApp({
     iabtcf,
     services,
     settings: started.appSettingsState,
+    userData: started.userDataState,
     preferences: services.preferences,
     ads: services.ads,
     share: services.share,

@@ -81,6 +81,8 @@ export function GeburtstageScreen() {
     estimateSize: (index) => (hasMonthHeading(geburtstage, index) ? 124 : 92),
     getItemKey: (index) => geburtstage[index]?.id ?? index,
     overscan: 4,
+    // The first paint already shows the rows of a full window, before the list is measured.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
 
   return (
