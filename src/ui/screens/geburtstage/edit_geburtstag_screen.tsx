@@ -98,7 +98,7 @@ export function EditGeburtstagScreen() {
         return;
       }
       if (cropped === null) return;
-      const directory = _appDir.current;
+      const directory = _appDir.current ?? (await documents.getDirectory());
       if (directory === null || _id === undefined) {
         tell(photoMessages.saveFailed);
         return;

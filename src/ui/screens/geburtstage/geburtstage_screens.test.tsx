@@ -5,7 +5,7 @@ import { CalendarDay } from '../../../domain/calendar_day';
 import { Geburtstag } from '../../../domain/geburtstag';
 import { RouteName } from '../../navigation/route_name';
 import { renderApp, screenShown, flush } from '../../../test/screen_harness';
-import { hasMonthHeading } from './geburtstage_screen';
+import { hasMonthHeading } from '../../widgets/geburtstag/geburtstage_list';
 import { photoMessages } from './edit_geburtstag_screen';
 
 vi.mock('../../widgets/common/year_selector', async () => ({
