@@ -110,6 +110,8 @@ test('add a birthday, give it a photo through the cropper, replace and delete it
   await expect(top(page)).toHaveAttribute('data-route', '/geburtstage/create');
   await top(page).getByRole('button', { name: 'Geburtsdatum wählen' }).click();
   const picker = page.getByRole('dialog', { name: 'Geburtsdatum wählen' });
+  await expect(picker.getByRole('gridcell', { name: '16', exact: true })).toBeDisabled();
+  await page.screenshot({ path: testInfo.outputPath('picker.png') });
   await picker.getByRole('gridcell', { name: '10', exact: true }).click();
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(top(page).getByText('10. Juni 2025')).toBeVisible();
@@ -156,7 +158,8 @@ test('add a birthday, give it a photo through the cropper, replace and delete it
   // Back to the list: the row shows the photo.
   await top(page).getByRole('button', { name: 'Zurück' }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/geburtstage');
-  await expect(rows(page).first().getByTestId('geburtstag-photo').locator('img[src^="blob:"]')).toBeVisible();
+  const listPhoto = rows(page).first().getByTestId('geburtstag-photo').locator('img[src^="blob:"]');
+  await expect(listPhoto).toHaveCSS('opacity', '1');
   await page.screenshot({ path: testInfo.outputPath('list.png') });
 
   // Replace it: one file of that id remains, under a new name.

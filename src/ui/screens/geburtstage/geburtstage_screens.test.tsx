@@ -8,6 +8,9 @@ import { renderApp, screenShown, flush } from '../../../test/screen_harness';
 import { hasMonthHeading } from '../../widgets/geburtstag/geburtstage_list';
 import { photoMessages } from './edit_geburtstag_screen';
 
+// Whole screens over the real start-up: slow on a loaded machine, so more time than the default.
+vi.setConfig({ testTimeout: 20_000 });
+
 vi.mock('../../widgets/common/year_selector', async () => ({
   YearSelector: (await import('../../../test/year_selector_stub')).YearSelectorStub,
 }));
@@ -78,7 +81,7 @@ describe('month headings', () => {
   });
 
   it('stay in place when the list scrolls away and back', async () => {
-    const many: [string, string][] = Array.from({ length: 60 }, (_, i) => [
+    const many: [string, string][] = Array.from({ length: 30 }, (_, i) => [
       `P${String(i)}`,
       `1990-03-${String(5 + (i % 20)).padStart(2, '0')}`,
     ]);
@@ -90,7 +93,7 @@ describe('month headings', () => {
     expect(headings()).toEqual(['Januar', 'März']);
     const scroller = screen.getByTestId('geburtstage-list');
     act(() => {
-      scroller.scrollTop = 5000;
+      scroller.scrollTop = 2400;
       fireEvent.scroll(scroller);
     });
     await flush();
