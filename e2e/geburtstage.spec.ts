@@ -111,6 +111,7 @@ test('add a birthday, give it a photo through the cropper, replace and delete it
   await top(page).getByRole('button', { name: 'Geburtsdatum wählen' }).click();
   const picker = page.getByRole('dialog', { name: 'Geburtsdatum wählen' });
   await expect(picker.getByRole('gridcell', { name: '16', exact: true })).toBeDisabled();
+  await expect(picker).toHaveCSS('opacity', '1');
   await page.screenshot({ path: testInfo.outputPath('picker.png') });
   await picker.getByRole('gridcell', { name: '10', exact: true }).click();
   await picker.getByRole('button', { name: 'OK' }).click();

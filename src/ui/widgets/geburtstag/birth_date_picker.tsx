@@ -25,7 +25,7 @@ interface Props {
 export function BirthDatePicker({ now, initial, onPicked, onCancel }: Props) {
   const [value, setValue] = useState<Date>(() => initial?.toDate() ?? now);
   return (
-    <Dialog open onClose={onCancel} slotProps={{ paper: { 'aria-label': 'Geburtsdatum wählen' } }}>
+    <Dialog open onClose={onCancel} slotProps={{ paper: { 'aria-label': 'Geburtsdatum wählen', sx: { m: 1 } } }}>
       {/* Its own provider: the screen does not rely on one at the app's root. */}
       <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={de} localeText={pickerTexts}>
         <StaticDatePicker
