@@ -59,7 +59,7 @@ export function GeburtstageList({ geburtstage, images, onOpen }: Props) {
     getScrollElement: () => scrollElement.current,
     estimateSize: (index) => (hasMonthHeading(geburtstage, index) ? 124 : 92),
     getItemKey: (index) => geburtstage[index]?.id ?? index,
-    overscan: 4,
+    overscan: 2,
     // The first paint already shows the rows of a full window, before the list is measured.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
