@@ -18,6 +18,12 @@ import type { Documents } from './documents/types';
 import { browserHistory } from './history/browser_history';
 import { MemoryHistory } from './history/memory_history';
 import type { NavigationHistory } from './history/types';
+import { createBrowserImageCropper } from './image_cropper/browser_image_cropper';
+import { FakeImageCropper } from './image_cropper/fake_image_cropper';
+import type { ImageCropper } from './image_cropper/types';
+import { createBrowserImagePicker } from './image_picker/browser_image_picker';
+import { FakeImagePicker } from './image_picker/fake_image_picker';
+import type { ImagePicker } from './image_picker/types';
 import { consoleLog, MemoryLog, type Log } from './log/log';
 import { createBrowserPackageInfo } from './package_info/browser_package_info';
 import { MemoryPackageInfo } from './package_info/memory_package_info';
@@ -63,6 +69,8 @@ export interface Services {
   readonly documents: Documents;
   readonly appReload: AppReload;
   readonly storagePersistence: StoragePersistence;
+  readonly imagePicker: ImagePicker;
+  readonly imageCropper: ImageCropper;
   /** The window's width in CSS px, for the banner's size. */
   windowWidth(): number;
 }
@@ -92,6 +100,8 @@ export function browserServices(): Services {
     documents: createBrowserDocuments(navigator.storage, log),
     appReload: createBrowserAppReload(log),
     storagePersistence: createBrowserStoragePersistence(log),
+    imagePicker: createBrowserImagePicker(),
+    imageCropper: createBrowserImageCropper(),
     windowWidth: () => window.innerWidth,
   };
 }
@@ -113,6 +123,8 @@ export interface MemoryServices extends Services {
   readonly documents: MemoryDocuments;
   readonly appReload: MemoryAppReload;
   readonly storagePersistence: MemoryStoragePersistence;
+  readonly imagePicker: FakeImagePicker;
+  readonly imageCropper: FakeImageCropper;
 }
 
 export function memoryServices(overrides: Partial<MemoryServices> = {}): MemoryServices {
@@ -137,6 +149,8 @@ export function memoryServices(overrides: Partial<MemoryServices> = {}): MemoryS
     documents: new MemoryDocuments(),
     appReload: new MemoryAppReload(),
     storagePersistence: new MemoryStoragePersistence(),
+    imagePicker: new FakeImagePicker(),
+    imageCropper: new FakeImageCropper(),
     windowWidth: () => 360,
     ...overrides,
   };

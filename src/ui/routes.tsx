@@ -6,8 +6,7 @@ import { MainMenuScreen } from './screens/main_menu_screen';
 
 /**
  * The route table, in registration order; "/" is the initial route. Screens other than the main
- * menu are loaded lazily, so the start loads only what the main menu shows. Routes whose
- * screens are not built yet are absent: pushing them opens nothing.
+ * menu are loaded lazily, so the start loads only what the main menu shows.
  */
 export const routes: RouteTable = new Map<string, ComponentType>([
   [RouteName.mainMenu, MainMenuScreen],
@@ -26,20 +25,6 @@ export const routes: RouteTable = new Map<string, ComponentType>([
     ),
   ],
   [
-    RouteName.feiertage,
-    lazyScreen(
-      () => import('./screens/list/feiertage_screen'),
-      (m) => m.FeiertageScreen,
-    ),
-  ],
-  [
-    RouteName.brueckentage,
-    lazyScreen(
-      () => import('./screens/list/brueckentage_screen'),
-      (m) => m.BrueckentageScreen,
-    ),
-  ],
-  [
     RouteName.ferien,
     lazyScreen(
       () => import('./screens/ferien/ferien_screen'),
@@ -54,24 +39,17 @@ export const routes: RouteTable = new Map<string, ComponentType>([
     ),
   ],
   [
-    RouteName.settings,
+    RouteName.feiertage,
     lazyScreen(
-      () => import('./screens/settings/settings_screen'),
-      (m) => m.SettingsScreen,
+      () => import('./screens/list/feiertage_screen'),
+      (m) => m.FeiertageScreen,
     ),
   ],
   [
-    RouteName.bundeslandChoose,
+    RouteName.brueckentage,
     lazyScreen(
-      () => import('./screens/settings/bundesland_chooser_screen'),
-      (m) => m.BundeslandChooserScreen,
-    ),
-  ],
-  [
-    RouteName.legals,
-    lazyScreen(
-      () => import('./screens/legals_screen'),
-      (m) => m.LegalsScreen,
+      () => import('./screens/list/brueckentage_screen'),
+      (m) => m.BrueckentageScreen,
     ),
   ],
   [
@@ -93,6 +71,48 @@ export const routes: RouteTable = new Map<string, ComponentType>([
     lazyScreen(
       () => import('./screens/urlaub/edit_urlaub_screen'),
       (m) => m.EditUrlaubScreen,
+    ),
+  ],
+  [
+    RouteName.geburtstage,
+    lazyScreen(
+      () => import('./screens/geburtstage/geburtstage_screen'),
+      (m) => m.GeburtstageScreen,
+    ),
+  ],
+  [
+    RouteName.geburtstageCreate,
+    lazyScreen(
+      () => import('./screens/geburtstage/create_geburtstag_screen'),
+      (m) => m.CreateGeburtstagScreen,
+    ),
+  ],
+  [
+    RouteName.geburtstageEdit,
+    lazyScreen(
+      () => import('./screens/geburtstage/edit_geburtstag_screen'),
+      (m) => m.EditGeburtstagScreen,
+    ),
+  ],
+  [
+    RouteName.settings,
+    lazyScreen(
+      () => import('./screens/settings/settings_screen'),
+      (m) => m.SettingsScreen,
+    ),
+  ],
+  [
+    RouteName.bundeslandChoose,
+    lazyScreen(
+      () => import('./screens/settings/bundesland_chooser_screen'),
+      (m) => m.BundeslandChooserScreen,
+    ),
+  ],
+  [
+    RouteName.legals,
+    lazyScreen(
+      () => import('./screens/legals_screen'),
+      (m) => m.LegalsScreen,
     ),
   ],
 ]);

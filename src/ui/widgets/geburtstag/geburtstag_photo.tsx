@@ -27,6 +27,8 @@ export function GeburtstagPhotoPlaceholder({ size }: { readonly size: number }) 
   );
 }
 
+const photoLoadDelayMs = 120;
+
 /** Reads a file of the documents directory into an object URL, revoked when the file or the view goes. */
 type PhotoUrl =
   { readonly kind: 'loading' } | { readonly kind: 'url'; readonly url: string } | { readonly kind: 'failed' };
@@ -36,7 +38,10 @@ function usePhotoUrl(fileName: string): PhotoUrl {
   const [loaded, setLoaded] = useState<{ readonly fileName: string; readonly photo: PhotoUrl } | null>(null);
   useEffect(() => {
     const run: { cancelled: boolean; url?: string } = { cancelled: false };
-    void (async () => {
+    // A row that a fast scroll carries past within this time never reads its file: registering
+    // an object URL for a stored file costs the main thread a few milliseconds each.
+    const timer = setTimeout(() => void load(), photoLoadDelayMs);
+    const load = async () => {
       try {
         const directory = await documents.getDirectory();
         if (directory === null) throw new Error('No documents directory');
@@ -48,8 +53,9 @@ function usePhotoUrl(fileName: string): PhotoUrl {
       } catch {
         if (!run.cancelled) setLoaded({ fileName, photo: { kind: 'failed' } });
       }
-    })();
+    };
     return () => {
+      clearTimeout(timer);
       run.cancelled = true;
       if (run.url !== undefined) URL.revokeObjectURL(run.url);
     };
@@ -89,6 +95,8 @@ export function GeburtstagPhoto({ fileName, size }: Props) {
         <img
           src={photo.url}
           alt=""
+          // Decoding a camera-sized picture must not hold up a scrolling frame.
+          decoding="async"
           onLoad={() => {
             setShown(photo.url);
           }}

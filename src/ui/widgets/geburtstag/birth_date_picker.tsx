@@ -1,0 +1,50 @@
+import Dialog from '@mui/material/Dialog';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { deDE as pickersDeDE } from '@mui/x-date-pickers/locales';
+import { format } from 'date-fns';
+import { de } from 'date-fns/locale/de';
+import { useState } from 'react';
+import { CalendarDay } from '../../../domain/calendar_day';
+
+const pickerTexts = pickersDeDE.components.MuiLocalizationProvider.defaultProps.localeText;
+
+/** The first day a birth date may have. */
+export const firstBirthDate = new Date(1800, 0, 1);
+
+interface Props {
+  /** The moment the row was tapped: the last selectable day, and the start when no day is chosen. */
+  readonly now: Date;
+  readonly initial: CalendarDay | null;
+  readonly onPicked: (day: CalendarDay) => void;
+  readonly onCancel: () => void;
+}
+
+/** The German single-date picker of a birth date, from 1 January 1800 to today, as a dialog. */
+export function BirthDatePicker({ now, initial, onPicked, onCancel }: Props) {
+  const [value, setValue] = useState<Date>(() => initial?.toDate() ?? now);
+  return (
+    <Dialog open onClose={onCancel} slotProps={{ paper: { 'aria-label': 'Geburtsdatum wählen', sx: { m: 1 } } }}>
+      {/* Its own provider: the screen does not rely on one at the app's root. */}
+      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={de} localeText={pickerTexts}>
+        <StaticDatePicker
+          displayStaticWrapperAs="mobile"
+          value={value}
+          minDate={firstBirthDate}
+          maxDate={now}
+          onChange={(picked) => {
+            if (picked) setValue(picked);
+          }}
+          onAccept={(picked) => {
+            if (picked) onPicked(CalendarDay.fromDate(picked));
+            else onCancel();
+          }}
+          onCancel={onCancel}
+          dayOfWeekFormatter={(day) => format(day, 'EEEEEE', { locale: de })}
+          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+        />
+      </LocalizationProvider>
+    </Dialog>
+  );
+}
