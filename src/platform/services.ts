@@ -1,31 +1,22 @@
 import { adsConfig } from './ads/ads_config';
 import { createBrowserAds } from './ads/browser_ads';
-import { FakeAds } from './ads/fake_ads';
 import type { AdsPlatform } from './ads/types';
 import { createBrowserConsent } from './consent/browser_consent';
-import { FakeConsent } from './consent/fake_consent';
 import type { ConsentPlatform } from './consent/types';
 import { createBrowserDefaultPreferences } from './default_preferences/browser_default_preferences';
-import { MemoryDefaultPreferences } from './default_preferences/memory_default_preferences';
 import type { DefaultPreferences } from './default_preferences/types';
 import { browserHistory } from './history/browser_history';
-import { MemoryHistory } from './history/memory_history';
 import type { NavigationHistory } from './history/types';
-import { consoleLog, MemoryLog, type Log } from './log/log';
+import { consoleLog, type Log } from './log/log';
 import { createBrowserPreferences } from './preferences/browser_preferences';
-import { MemoryPreferences } from './preferences/memory_preferences';
 import type { Preferences } from './preferences/types';
 import { createBrowserShare } from './share/browser_share';
-import { FakeShare } from './share/fake_share';
 import type { ShareService } from './share/types';
 import { createBrowserSqlite } from './sqlite/browser_sqlite';
-import { MemorySqlite } from './sqlite/memory_sqlite';
 import type { Sqlite } from './sqlite/types';
 import { createBrowserStore } from './store/browser_store';
-import { FakeStore } from './store/fake_store';
 import type { StoreFacility } from './store/types';
 import { createBrowserSystemChrome } from './system_chrome/browser_system_chrome';
-import { FakeSystemChrome } from './system_chrome/fake_system_chrome';
 import type { SystemChrome } from './system_chrome/types';
 
 /** Every platform service the app uses; the one place that picks their implementations. */
@@ -63,36 +54,5 @@ export function browserServices(): Services {
     store: createBrowserStore(),
     systemChrome: createBrowserSystemChrome(),
     windowWidth: () => window.innerWidth,
-  };
-}
-
-/** The services of tests: everything in memory, scriptable through the concrete fakes. */
-export interface MemoryServices extends Services {
-  readonly log: MemoryLog;
-  readonly sqlite: MemorySqlite;
-  readonly preferences: MemoryPreferences;
-  readonly defaultPreferences: MemoryDefaultPreferences;
-  readonly ads: FakeAds;
-  readonly consent: FakeConsent;
-  readonly history: MemoryHistory;
-  readonly share: FakeShare;
-  readonly store: FakeStore;
-  readonly systemChrome: FakeSystemChrome;
-}
-
-export function memoryServices(overrides: Partial<MemoryServices> = {}): MemoryServices {
-  return {
-    log: new MemoryLog(),
-    sqlite: new MemorySqlite(),
-    preferences: new MemoryPreferences(),
-    defaultPreferences: new MemoryDefaultPreferences(),
-    ads: new FakeAds(),
-    consent: new FakeConsent(),
-    history: new MemoryHistory(),
-    share: new FakeShare(),
-    store: new FakeStore(),
-    systemChrome: new FakeSystemChrome(),
-    windowWidth: () => 360,
-    ...overrides,
   };
 }

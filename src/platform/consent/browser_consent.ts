@@ -1,4 +1,3 @@
-import { renderConsentDialog } from './consent_dialog';
 import { consentRecord, hasCurrentDecision } from './consent_record';
 import { ConsentStatus, type ConsentForm, type ConsentPlatform, type FormError } from './types';
 
@@ -9,8 +8,10 @@ export interface BrowserConsentOptions {
   readonly updateFails: boolean;
   readonly storage?: Storage;
   /** Shows the form and returns its removal; the German dialog by default. */
-  readonly showForm?: (onDecision: (consents: boolean[]) => void) => () => void;
+  readonly showForm?: ShowForm;
 }
+
+type ShowForm = (onDecision: (consents: boolean[]) => void) => () => void;
 
 const updateFailure: FormError = {
   errorCode: 2,
@@ -28,11 +29,9 @@ export class BrowserConsent implements ConsentPlatform {
   // Dismissal callbacks of the form on screen; a second show joins it.
   private shown: ((error?: FormError) => void)[] | undefined;
   private readonly storage: Storage;
-  private readonly showForm: (onDecision: (consents: boolean[]) => void) => () => void;
 
   constructor(private readonly options: BrowserConsentOptions) {
     this.storage = options.storage ?? window.localStorage;
-    this.showForm = options.showForm ?? renderConsentDialog;
   }
 
   requestConsentInfoUpdate(_params: unknown, onSuccess: () => void, onFailure: (error: FormError) => void): void {
@@ -61,12 +60,24 @@ export class BrowserConsent implements ConsentPlatform {
         onFailure(noForm);
         return;
       }
-      onLoaded({
-        show: (onDismissed) => {
-          this.show(onDismissed);
+      this.formShower().then(
+        (showForm) => {
+          onLoaded({
+            show: (onDismissed) => {
+              this.show(showForm, onDismissed);
+            },
+          });
         },
-      });
+        (error: unknown) => {
+          onFailure({ errorCode: 2, message: `The consent form could not be loaded: ${String(error)}` });
+        },
+      );
     }, 0);
+  }
+
+  /** The dialog's code loads only when a form is asked for: most starts never show it. */
+  private async formShower(): Promise<ShowForm> {
+    return this.options.showForm ?? (await import('./consent_dialog')).renderConsentDialog;
   }
 
   private currentStatus(): ConsentStatus {
@@ -74,14 +85,14 @@ export class BrowserConsent implements ConsentPlatform {
     return hasCurrentDecision(this.storage) ? ConsentStatus.obtained : ConsentStatus.required;
   }
 
-  private show(onDismissed: (error?: FormError) => void): void {
+  private show(showForm: ShowForm, onDismissed: (error?: FormError) => void): void {
     if (this.shown) {
       this.shown.push(onDismissed);
       return;
     }
     const dismissals = [onDismissed];
     this.shown = dismissals;
-    const remove = this.showForm((consents) => {
+    const remove = showForm((consents) => {
       let error: FormError | undefined;
       try {
         for (const [key, value] of Object.entries(consentRecord(consents))) this.storage.setItem(key, value);

@@ -1,5 +1,6 @@
 import { type Log, consoleLog } from '../log/log';
 import { DatabaseLockState } from './database_lock_state';
+import { takeSqliteWorker } from './sqlite_preload';
 import type { ExecuteResult, Sqlite, SqliteConnection, SqlRow } from './types';
 import type { WorkerRequest, WorkerResponse } from './worker_protocol';
 
@@ -115,8 +116,5 @@ export async function requestPersistentStorage(storage: StorageManager | undefin
 /** The app's SQLite; asks for persistent storage once, as it is created at start-up. */
 export function createBrowserSqlite(log: Log = consoleLog): BrowserSqlite {
   void requestPersistentStorage(navigator.storage, log);
-  return new BrowserSqlite(
-    () => new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module', name: 'tamrik-sqlite' }),
-    log,
-  );
+  return new BrowserSqlite(takeSqliteWorker, log);
 }

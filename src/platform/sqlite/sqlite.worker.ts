@@ -69,13 +69,18 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   }
 }
 
-async function open(path: string): Promise<void> {
+async function prepare(): Promise<SAHPoolUtil> {
   await holdLock();
   const sqlite3 = await loadEngine();
   pool ??= await installPool(sqlite3);
+  return pool;
+}
+
+async function open(path: string): Promise<void> {
+  const ready = await prepare();
   db?.close();
   db = undefined;
-  db = new pool.OpfsSAHPoolDb(path);
+  db = new ready.OpfsSAHPoolDb(path);
 }
 
 function openDb(): Database {
@@ -85,6 +90,10 @@ function openDb(): Database {
 
 async function handle(request: WorkerRequest): Promise<unknown> {
   switch (request.kind) {
+    case 'prepare':
+      // A failure here comes back with the first open, which tries again.
+      await prepare();
+      return undefined;
     case 'open':
       await open(request.path);
       return undefined;

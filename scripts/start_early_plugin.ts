@@ -1,0 +1,57 @@
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+
+const preloadEntry = 'src/preload.ts';
+
+/**
+ * Starts the slow parts of the start-up with the page instead of after the app's code: the
+ * database worker's preload runs as its own small script, and the browser fetches the SQLite
+ * engine and the main menu's font files while the app's code loads.
+ */
+export function startEarly({ fonts }: { readonly fonts: readonly RegExp[] }): Plugin {
+  return {
+    name: 'tamrik:start-early',
+    config(_config, { command }) {
+      if (command !== 'build') return;
+      return { build: { rolldownOptions: { input: { index: 'index.html', preload: preloadEntry } } } };
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle = context.bundle;
+        if (bundle === undefined) {
+          return [
+            {
+              tag: 'script',
+              attrs: { type: 'module', async: true, src: `/${preloadEntry}` },
+              injectTo: 'head-prepend',
+            },
+          ];
+        }
+        const tags: HtmlTagDescriptor[] = [];
+        for (const file of Object.values(bundle)) {
+          const href = `/${file.fileName}`;
+          if (file.type === 'chunk' && file.isEntry && file.name === 'preload') {
+            tags.push({
+              tag: 'script',
+              attrs: { type: 'module', async: true, crossorigin: true, src: href },
+              injectTo: 'head-prepend',
+            });
+          } else if (file.fileName.endsWith('.wasm')) {
+            tags.push({
+              tag: 'link',
+              attrs: { rel: 'preload', href, as: 'fetch', type: 'application/wasm', crossorigin: true },
+              injectTo: 'head',
+            });
+          } else if (fonts.some((font) => font.test(file.fileName))) {
+            tags.push({
+              tag: 'link',
+              attrs: { rel: 'preload', href, as: 'font', type: 'font/woff2', crossorigin: true },
+              injectTo: 'head',
+            });
+          }
+        }
+        return tags;
+      },
+    },
+  };
+}
