@@ -23,6 +23,8 @@ const look: SelectorLook = {
 };
 
 const sameMonth = (a: CalendarDay, b: CalendarDay) => a.equals(b);
+// Months counted from year 0, so the slider's value grows by one a month.
+const monthValue = (month: CalendarDay) => month.year * 12 + month.month - 1;
 
 /** Every month from January of `firstYear` to December of `lastYear` on a looping strip. */
 export function MonthSelector({ firstYear, lastYear, selectedMonth, onChanged }: Props) {
@@ -38,6 +40,8 @@ export function MonthSelector({ firstYear, lastYear, selectedMonth, onChanged }:
       onChanged={onChanged}
       label={(month) => <MonthButton month={month} />}
       ariaLabel="Monat"
+      value={monthValue}
+      valueText={(month) => monthAndYear(month).replace('\n', ' ')}
       look={look}
     />
   );

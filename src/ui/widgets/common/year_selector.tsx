@@ -22,6 +22,7 @@ const look: SelectorLook = {
 };
 
 const sameYear = (a: number, b: number) => a === b;
+const yearValue = (year: number) => year;
 
 /** Years from `firstYear` to `lastYear` on a looping strip, starting at the current year. */
 export function YearSelector({ firstYear, lastYear, onChanged, clock }: Props) {
@@ -37,6 +38,8 @@ export function YearSelector({ firstYear, lastYear, onChanged, clock }: Props) {
       onChanged={onChanged}
       label={(year) => <YearButton year={year} />}
       ariaLabel="Jahr"
+      value={yearValue}
+      valueText={String}
       look={look}
     />
   );
