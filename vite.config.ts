@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { startEarly } from './scripts/start_early_plugin';
+import { startEarly } from './scripts/start_early_plugin.ts';
 
 const primary = '#204C66';
 

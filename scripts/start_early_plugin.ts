@@ -4,8 +4,8 @@ const preloadEntry = 'src/preload.ts';
 
 /**
  * Starts the slow parts of the start-up with the page instead of after the app's code: the
- * database worker's preload runs as its own small script, and the browser fetches the SQLite
- * engine and the main menu's font files while the app's code loads.
+ * database worker's preload runs as its own small script, so the worker fetches and compiles
+ * SQLite's engine while the app's code loads, and the main menu's font files are fetched at once.
  */
 export function startEarly({ fonts }: { readonly fonts: readonly RegExp[] }): Plugin {
   return {
@@ -36,12 +36,14 @@ export function startEarly({ fonts }: { readonly fonts: readonly RegExp[] }): Pl
               attrs: { type: 'module', async: true, crossorigin: true, src: href },
               injectTo: 'head-prepend',
             });
-          } else if (file.fileName.endsWith('.wasm')) {
-            tags.push({
-              tag: 'link',
-              attrs: { rel: 'preload', href, as: 'fetch', type: 'application/wasm', crossorigin: true },
-              injectTo: 'head',
-            });
+            // Its imports in parallel, not one after the other.
+            for (const imported of file.imports) {
+              tags.push({
+                tag: 'link',
+                attrs: { rel: 'modulepreload', href: `/${imported}`, crossorigin: true },
+                injectTo: 'head-prepend',
+              });
+            }
           } else if (fonts.some((font) => font.test(file.fileName))) {
             tags.push({
               tag: 'link',

@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import {
   startTransition,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -87,7 +88,7 @@ export function SnappingSelector<T>({
 }: Props<T>) {
   const [start] = useState(() => startIndex(items, initial, equals));
   const [active, setActive] = useState(false);
-  const [emblaRef, emblaApi] = useEmblaCarousel({ ...carouselOptions, startIndex: start, active });
+  const [emblaRef, emblaApi] = useEmblaCarousel({ ...carouselOptions, startIndex: start });
   const strip = useRef<HTMLDivElement | null>(null);
   const shapes = useRef<(HTMLDivElement | null)[]>([]);
   const reporter = useRef<CentreReporter | null>(null);
@@ -144,6 +145,15 @@ export function SnappingSelector<T>({
     };
   }, [emblaApi, active]);
 
+  // The carousel measures the strip as soon as it gets it, so it gets it only after the first paint.
+  const setStrip = useCallback(
+    (element: HTMLDivElement | null) => {
+      strip.current = element;
+      emblaRef(active ? element : null);
+    },
+    [emblaRef, active],
+  );
+
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'ArrowLeft' || event.key === 'ArrowDown') emblaApi?.scrollPrev();
     else if (event.key === 'ArrowRight' || event.key === 'ArrowUp') emblaApi?.scrollNext();
@@ -174,10 +184,7 @@ export function SnappingSelector<T>({
         <ArrowDropUpIcon style={triangleStyle} />
       </div>
       <div
-        ref={(element) => {
-          strip.current = element;
-          emblaRef(element);
-        }}
+        ref={setStrip}
         className="tamrik-selector-strip"
         role="slider"
         aria-label={ariaLabel}
