@@ -1,0 +1,75 @@
+// Builds the app in bench mode and serves it with Vite's preview server, for the bench scripts.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+
+function run(command: string, args: string[]): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: 'inherit' });
+    child.on('exit', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`${command} ${args.join(' ')} exited with ${String(code)}`));
+    });
+  });
+}
+
+async function waitFor(url: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The preview server did not answer at ${url}.`);
+}
+
+export interface BenchServer {
+  readonly url: string;
+  close(): void;
+}
+
+/**
+ * The built app at `http://127.0.0.1:<port>/`. The bench mode's build has the bench hooks
+ * (seeding, counts); the production mode's is the app as shipped.
+ */
+export async function serveBenchBuild(port: number, mode: 'bench' | 'production' = 'bench'): Promise<BenchServer> {
+  const outDir = mode === 'bench' ? 'dist-bench' : 'dist-lighthouse';
+  await run('node_modules/.bin/vite', [
+    'build',
+    '--mode',
+    mode,
+    '--outDir',
+    outDir,
+    '--emptyOutDir',
+    '--logLevel',
+    'warn',
+  ]);
+  // --bypass-lock: the end-to-end tests' preview of the same project may be running beside it.
+  const server: ChildProcess = spawn('node_modules/.bin/vite', [
+    'preview',
+    '--bypass-lock',
+    '--outDir',
+    outDir,
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+  ]);
+  const url = `http://127.0.0.1:${String(port)}/`;
+  try {
+    await waitFor(url);
+  } catch (error) {
+    server.kill();
+    throw error;
+  }
+  return { url, close: () => server.kill() };
+}
+
+/** Debian's chromium, or CHROMIUM_PATH. */
+export function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+}
+
+export const median = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
