@@ -4,8 +4,8 @@ const preloadEntry = 'src/preload.ts';
 
 /**
  * Starts the slow parts of the start-up with the page instead of after the app's code: the
- * database worker's preload runs as its own small script, so the worker fetches and compiles
- * SQLite's engine while the app's code loads, and the main menu's font files are fetched at once.
+ * database worker's preload runs as a small script inside the page, so the worker fetches and
+ * compiles SQLite's engine while the app's code loads; the main menu's fonts are fetched at once.
  */
 export function startEarly({ fonts }: { readonly fonts: readonly RegExp[] }): Plugin {
   return {
@@ -31,19 +31,22 @@ export function startEarly({ fonts }: { readonly fonts: readonly RegExp[] }): Pl
         for (const file of Object.values(bundle)) {
           const href = `/${file.fileName}`;
           if (file.type === 'chunk' && file.isEntry && file.name === 'preload') {
-            tags.push({
-              tag: 'script',
-              attrs: { type: 'module', async: true, crossorigin: true, src: href },
-              injectTo: 'head-prepend',
-            });
-            // Its imports in parallel, not one after the other.
-            for (const imported of file.imports) {
-              tags.push({
-                tag: 'link',
-                attrs: { rel: 'modulepreload', href: `/${imported}`, crossorigin: true },
-                injectTo: 'head-prepend',
-              });
-            }
+            // Inlined when it imports nothing: it runs while the page is parsed, and the worker
+            // it starts gets going before the app's large script keeps the main thread busy.
+            tags.push(
+              file.imports.length === 0
+                ? {
+                    tag: 'script',
+                    attrs: { type: 'module', async: true },
+                    children: file.code,
+                    injectTo: 'head-prepend',
+                  }
+                : {
+                    tag: 'script',
+                    attrs: { type: 'module', async: true, crossorigin: true, src: href },
+                    injectTo: 'head-prepend',
+                  },
+            );
           } else if (fonts.some((font) => font.test(file.fileName))) {
             tags.push({
               tag: 'link',

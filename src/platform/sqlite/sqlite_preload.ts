@@ -1,45 +1,25 @@
-import type { WorkerRequest } from './worker_protocol';
+// The database worker starts with the page (sqlite_worker_start.ts, run by the page's first
+// script), so SQLite's engine loads and the database's lock and file pool are ready by the time
+// the start-up's first query arrives. The two meet through the window: the early script is built
+// on its own, without the app's modules.
 
-// The database worker starts with the page, so SQLite's engine downloads and the database's lock
-// and file pool are ready by the time the start-up's first query arrives.
-
-interface Preloaded {
+/** The worker the page's first script started, with what it said before it was taken over. */
+export interface PreloadedSqliteWorker {
   readonly worker: Worker;
   readonly early: unknown[];
   failed: boolean;
-  readonly stopBuffering: () => void;
+  stopBuffering(): void;
 }
 
-let preloaded: Preloaded | undefined;
+declare global {
+  interface Window {
+    tamrikSqliteWorker?: PreloadedSqliteWorker;
+  }
+}
 
 /** A new SQLite worker. */
 export function newSqliteWorker(): Worker {
   return new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module', name: 'tamrik-sqlite' });
-}
-
-/** Starts the worker and its preparation; the app's SQLite takes it over later. */
-export function preloadSqlite(): void {
-  if (preloaded !== undefined) return;
-  const worker = newSqliteWorker();
-  const early: unknown[] = [];
-  const keep = (event: MessageEvent<unknown>) => early.push(event.data);
-  const fail = () => {
-    entry.failed = true;
-  };
-  worker.addEventListener('message', keep);
-  worker.addEventListener('error', fail);
-  const entry: Preloaded = {
-    worker,
-    early,
-    failed: false,
-    stopBuffering: () => {
-      worker.removeEventListener('message', keep);
-      worker.removeEventListener('error', fail);
-    },
-  };
-  preloaded = entry;
-  const prepare: WorkerRequest = { id: 0, kind: 'prepare' };
-  worker.postMessage(prepare);
 }
 
 /**
@@ -48,8 +28,8 @@ export function preloadSqlite(): void {
  * dropped and a new one started.
  */
 export function takeSqliteWorker(): Worker {
-  const entry = preloaded;
-  preloaded = undefined;
+  const entry = window.tamrikSqliteWorker;
+  window.tamrikSqliteWorker = undefined;
   if (entry === undefined) return newSqliteWorker();
   entry.stopBuffering();
   if (entry.failed) {
