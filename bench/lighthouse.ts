@@ -46,7 +46,8 @@ function lighthouse(url: string, outputPath: string): Promise<void> {
     url,
     `--chrome-path=${chromiumPath()}`,
     `--port=${String(debuggingPort)}`,
-    '--chrome-flags=--headless=new --disable-gpu --no-first-run',
+    // --no-sandbox: the machines here run as root, where Chromium refuses its sandbox.
+    '--chrome-flags=--headless=new --disable-gpu --no-first-run --no-sandbox',
     `--only-categories=${categories.join(',')}`,
     '--output=json',
     `--output-path=${outputPath}`,
