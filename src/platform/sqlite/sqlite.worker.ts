@@ -90,10 +90,6 @@ function openDb(): Database {
 
 async function handle(request: WorkerRequest): Promise<unknown> {
   switch (request.kind) {
-    case 'prepare':
-      // A failure here comes back with the first open, which tries again.
-      await prepare();
-      return undefined;
     case 'open':
       await open(request.path);
       return undefined;
@@ -107,6 +103,11 @@ async function handle(request: WorkerRequest): Promise<unknown> {
       return undefined;
   }
 }
+
+// The worker exists to open the database: the lock, the engine and the file pool are readied at
+// once, before the page, busy loading the app, gets round to asking. A failure here comes back
+// with the first open, which tries again.
+prepare().catch(() => undefined);
 
 // One request at a time, in arrival order.
 let queue: Promise<void> = Promise.resolve();

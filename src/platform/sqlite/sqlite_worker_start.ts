@@ -1,9 +1,8 @@
 import type { PreloadedSqliteWorker } from './sqlite_preload';
-import type { WorkerRequest } from './worker_protocol';
 
 /**
- * Starts the SQLite worker and its preparation (lock, engine, file pool) and leaves it for the
- * app's SQLite to take over. Imports nothing at run time: it runs inlined in the page, before
+ * Starts the SQLite worker, which readies the lock, the engine and the file pool by itself, and
+ * leaves it for the app's SQLite to take over. Imports nothing at run time: it runs inlined in the page, before
  * the app's code arrives.
  */
 export function preloadSqlite(): void {
@@ -26,6 +25,4 @@ export function preloadSqlite(): void {
     },
   };
   window.tamrikSqliteWorker = entry;
-  const prepare: WorkerRequest = { id: 0, kind: 'prepare' };
-  worker.postMessage(prepare);
 }

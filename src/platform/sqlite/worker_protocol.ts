@@ -2,8 +2,6 @@ import type { SqlValue } from './types';
 
 /** Messages between the page and the SQLite worker. */
 export type WorkerRequest =
-  /** Takes the lock and loads the engine and the file pool ahead of the first open; id 0, no answer awaited. */
-  | { readonly id: number; readonly kind: 'prepare' }
   | { readonly id: number; readonly kind: 'open'; readonly path: string }
   | {
       readonly id: number;
