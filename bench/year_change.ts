@@ -13,7 +13,10 @@ export interface YearScreen {
   readonly selector?: (screen: Locator) => Locator;
 }
 
-/** Add a screen here when it gets a year selector, e.g. `{ name: 'Ferien', tile: 'Ferien' }`. */
+/**
+ * Add a screen here when it gets a year selector, e.g. `{ name: 'Ferien', tile: 'Ferien' }`. The tile
+ * is found by its caption followed by its subtitle, so "Ferien" does not match "Ferienvergleich".
+ */
 export const yearScreens: readonly YearScreen[] = [
   { name: 'Hauptmenü' },
   { name: 'Feiertage', tile: 'Feiertage' },
@@ -47,7 +50,7 @@ export async function measureYearChange(
     .waitFor();
   if (screen.tile !== undefined) {
     await topScreen(page)
-      .getByRole('button', { name: new RegExp(`^${screen.tile}`) })
+      .getByRole('button', { name: new RegExp(`^${screen.tile} `) })
       .click();
     await page.waitForFunction(() => document.querySelectorAll('[data-route]').length > 1);
   }
