@@ -1,12 +1,15 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { startEarly } from './scripts/start_early_plugin.ts';
 
 const primary = '#204C66';
 
 export default defineConfig({
   plugins: [
     react(),
+    // The main menu draws its texts in these two weights.
+    startEarly({ fonts: [/barlow-condensed-latin-(400|700)-normal-.*\.woff2$/] }),
     // Installable, and offline after the first visit: the service worker precaches the app
     // shell, fonts, flags, icons and the SQLite WebAssembly.
     VitePWA({

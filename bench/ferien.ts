@@ -6,13 +6,12 @@
 //   npm run bench:ferien            (BENCH_PORT sets the preview port, default 4274)
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import type { BenchHooks } from '../src/bench_hooks';
-import { chromiumPath, serveBenchApp } from './bench_app';
+import { chromiumPath, median, serveBenchBuild } from './bench_server';
 
 const port = Number(process.env.BENCH_PORT ?? 4274);
 const runs = 7;
 
 const top = (page: Page) => page.locator('[data-route]:not([inert])');
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 /** Seconds of script the renderer has run so far. */
@@ -170,7 +169,7 @@ async function measure(browser: Browser, context: BrowserContext, throttle: numb
   };
 }
 
-const server = await serveBenchApp(port);
+const server = await serveBenchBuild(port);
 const { url } = server;
 try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
@@ -206,5 +205,5 @@ try {
   }
   await browser.close();
 } finally {
-  server.stop();
+  server.close();
 }

@@ -4,38 +4,14 @@
 // after scrolling to the end and back (heap, object URLs). Without and with 4× CPU throttling.
 // Figures only: nothing here passes or fails.
 //   npm run bench:geburtstage        (BENCH_PORT sets the preview port, default 4274)
-import { execFileSync, spawn } from 'node:child_process';
 import { chromium, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import type { BenchHooks } from '../src/bench_hooks';
+import { chromiumPath, median, serveBenchBuild } from './bench_server';
 
 const port = Number(process.env.BENCH_PORT ?? 4274);
-const url = `http://127.0.0.1:${port}/`;
 const records = 500;
 const photos = 100;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const outDir = 'dist-bench';
-
-function run(command: string, args: string[]): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: 'inherit' });
-    child.on('exit', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`${command} ${args.join(' ')} exited with ${String(code)}`));
-    });
-  });
-}
-
-async function waitForServer(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`The preview server did not answer at ${url}.`);
-}
 
 const menuTile = (page: Page) =>
   page.locator('[data-route="/"]:not([inert])').getByRole('button', { name: /^Geburtstage/ });
@@ -180,34 +156,12 @@ declare global {
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const worst = (values: number[]) => Math.max(...values);
 
-await run('node_modules/.bin/vite', [
-  'build',
-  '--mode',
-  'bench',
-  '--outDir',
-  outDir,
-  '--emptyOutDir',
-  '--logLevel',
-  'warn',
-]);
-const server = spawn('node_modules/.bin/vite', [
-  'preview',
-  '--outDir',
-  outDir,
-  '--host',
-  '127.0.0.1',
-  '--port',
-  String(port),
-  '--strictPort',
-]);
+const server = await serveBenchBuild(port);
+const { url } = server;
 try {
-  await waitForServer();
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, locale: 'de-DE' });
 
   const first = await context.newPage();
@@ -244,5 +198,5 @@ try {
   }
   await browser.close();
 } finally {
-  server.kill();
+  server.close();
 }

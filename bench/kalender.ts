@@ -3,7 +3,7 @@
 // month, and a tap on a day until its panel is painted; without and with 4× CPU throttling.
 // Figures only: nothing here passes or fails.
 //   npm run bench:kalender            (BENCH_PORT sets the preview port, default 4303)
-import { chromiumPath, serveBenchApp } from './bench_app';
+import { chromiumPath, median, serveBenchBuild } from './bench_server';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import type { BenchHooks } from '../src/bench_hooks';
 
@@ -47,8 +47,6 @@ async function step(page: Page, cdp: CDPSession, act: string, done: string): Pro
 
 const route = (name: string) => `window.tamrikTop()?.dataset.route === '${name}'`;
 const back = (page: Page, cdp: CDPSession, to: string) => step(page, cdp, 'history.back();', route(to));
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 async function measure(page: Page, cdp: CDPSession, year: number) {
   const results = { open: [] as Figures[], year: [] as Figures[], month: [] as Figures[], tap: [] as Figures[] };
@@ -101,7 +99,7 @@ async function measure(page: Page, cdp: CDPSession, year: number) {
   return results;
 }
 
-const server = await serveBenchApp(port);
+const server = await serveBenchBuild(port);
 const { url } = server;
 try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
@@ -147,5 +145,5 @@ try {
   }
   await browser.close();
 } finally {
-  server.stop();
+  server.close();
 }

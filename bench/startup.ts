@@ -1,15 +1,19 @@
 // Prints how fast the built app opens an interactive main menu in Chromium with 500 vacations and
-// 500 birthdays stored, with and without 4× CPU throttling, and how much JavaScript the start
-// loads (gzipped). Figures only: nothing here passes or fails.
+// 500 birthdays stored, with and without 4× CPU throttling: a cold start from the network and a
+// repeat start served by the service worker, split into steps; the JavaScript a cold start loads
+// before the menu answers (gzipped, by file); and what a year change costs on every screen with a
+// year selector. Figures only: nothing here passes or fails.
 //   npm run bench:startup            (BENCH_PORT sets the preview port, default 4273)
-import { chromiumPath, serveBenchApp } from './bench_app';
 import { gzipSync } from 'node:zlib';
-import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import type { BenchHooks } from '../src/bench_hooks';
+import { chromiumPath, median, serveBenchBuild } from './bench_server';
+import { measureYearChange, yearScreens } from './year_change';
 
 const port = Number(process.env.BENCH_PORT ?? 4273);
 const runs = 7;
 const records = 500;
+const throttles = [1, 4] as const;
 
 const menuTile = (page: Page) =>
   page.locator('[data-route="/"]:not([inert])').getByRole('button', { name: /^Feiertage/ });
@@ -25,116 +29,144 @@ interface StartupTimes {
   readonly menu: number;
 }
 
-/** Milliseconds from the start of navigation to each step, until the main menu is interactive. */
-async function timeToInteractiveMenu(context: BrowserContext, throttle: number): Promise<StartupTimes> {
+// Watched from inside the page, every frame, so the figure has no polling delay of the test
+// runner's. A string, so the page gets the code as written (no helpers of the TypeScript runner).
+const watchMenu = `window.tamrikMenuReady = new Promise((resolve) => {
+  const mark = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
+  const look = () => {
+    const tile = [...document.querySelectorAll('[data-route="/"]:not([inert]) button')].find((b) =>
+      (b.textContent ?? '').includes('Feiertage') && b.getBoundingClientRect().height > 0);
+    if (tile === undefined) return requestAnimationFrame(look);
+    // One more task: the main thread is free to handle a tap.
+    setTimeout(() => resolve({
+      script: mark('tamrik:start-up'),
+      app: mark('tamrik:app-loaded'),
+      states: mark('tamrik:states-loaded'),
+      menu: performance.now(),
+    }), 0);
+  };
+  requestAnimationFrame(look);
+})`;
+
+/** A context with the consent given and the records stored; `cold`: no service worker at all. */
+async function seededContext(browser: Browser, url: string, cold: boolean): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    locale: 'de-DE',
+    serviceWorkers: cold ? 'block' : 'allow',
+  });
+  const first = await context.newPage();
+  await first.goto(url);
+  await first.getByRole('button', { name: 'Einwilligen' }).click();
+  await menuTile(first).waitFor({ state: 'visible' });
+  await first.evaluate((count) => (window as unknown as { tamrikBench: BenchHooks }).tamrikBench.seed(count), records);
+  if (!cold) {
+    await first.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+  }
+  await first.close();
+  return context;
+}
+
+interface Start {
+  readonly times: StartupTimes;
+  /** Scripts and WebAssembly that arrived before the menu answered: path → body. */
+  readonly loaded: ReadonlyMap<string, Buffer>;
+}
+
+/** One start to an interactive main menu; a cold one empties the HTTP cache first. */
+async function start(context: BrowserContext, url: string, throttle: number, cold: boolean): Promise<Start> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  if (cold) await cdp.send('Network.clearBrowserCache');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  // Watched from inside the page, every frame, so the figure has no polling delay of the test
-  // runner's. A string, so the page gets the code as written (no helpers of the TypeScript runner).
-  await page.addInitScript(`window.tamrikMenuReady = new Promise((resolve) => {
-    const mark = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
-    const look = () => {
-      const tile = [...document.querySelectorAll('[data-route="/"]:not([inert]) button')].find((b) =>
-        (b.textContent ?? '').includes('Feiertage') && b.getBoundingClientRect().height > 0);
-      if (tile === undefined) return requestAnimationFrame(look);
-      // One more task: the main thread is free to handle a tap.
-      setTimeout(() => resolve({
-        script: mark('tamrik:start-up'),
-        app: mark('tamrik:app-loaded'),
-        states: mark('tamrik:states-loaded'),
-        menu: performance.now(),
-      }), 0);
-    };
-    requestAnimationFrame(look);
-  })`);
+  await page.addInitScript(watchMenu);
+  const loaded = new Map<string, Buffer>();
+  let ready = false;
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (ready || !(path.endsWith('.js') || path.endsWith('.wasm'))) return;
+    void response
+      .body()
+      .then((body) => loaded.set(path, body))
+      .catch(() => undefined);
+  });
   await page.goto(url, { waitUntil: 'commit' });
   const times = await page.evaluate<StartupTimes>('window.tamrikMenuReady');
+  ready = true;
   await menuTile(page).waitFor({ state: 'visible', timeout: 60_000 });
   const counts = await page.evaluate(() => (window as unknown as { tamrikBench: BenchHooks }).tamrikBench.counts());
   if (counts.urlaube !== records || counts.geburtstage !== records) {
     throw new Error(`Expected ${records} records each, the start-up loaded ${JSON.stringify(counts)}.`);
   }
   await page.close();
-  return times;
+  return { times, loaded };
 }
 
-/** The JavaScript one start loads, by where it runs, raw and gzipped. */
-async function startupScripts(context: BrowserContext) {
-  const page = await context.newPage();
-  const scripts = new Map<string, Buffer>();
-  page.on('response', (response) => {
-    const path = new URL(response.url()).pathname;
-    if (path.endsWith('.js') || path.endsWith('.wasm')) {
-      void response.body().then((body) => scripts.set(path, body));
-    }
-  });
-  await page.goto(url);
-  await menuTile(page).waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
-  await page.close();
-  const sum = (filter: (path: string) => boolean) => {
-    let raw = 0;
-    let gzip = 0;
-    for (const [path, body] of scripts) {
-      if (!filter(path)) continue;
-      raw += body.length;
-      gzip += gzipSync(body).length;
-    }
-    return { raw, gzip };
-  };
-  const isWorker = (path: string) => path.includes('sqlite');
-  return {
-    files: [...scripts.keys()].sort(),
-    page: sum((path) => path.endsWith('.js') && !isWorker(path)),
-    worker: sum((path) => path.endsWith('.js') && isWorker(path)),
-    wasm: sum((path) => path.endsWith('.wasm')),
-  };
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
-const server = await serveBenchApp(port);
-const { url } = server;
+function printStarts(label: string, all: readonly StartupTimes[]): void {
+  const step = (pick: (t: StartupTimes) => number) => median(all.map(pick)).toFixed(0);
+  const menus = all.map((t) => t.menu);
+  console.log(
+    `  ${label.padEnd(34)} median ${step((t) => t.menu)} ms  (min ${Math.min(...menus).toFixed(0)}, max ${Math.max(...menus).toFixed(0)}, ${String(all.length)} runs)`,
+  );
+  console.log(
+    `  ${''.padEnd(34)} entry script ${step((t) => t.script)} ms, app loaded ${step((t) => t.app)} ms, states loaded ${step((t) => t.states)} ms, menu ${step((t) => t.menu)} ms`,
+  );
+}
+
+function printScripts(loaded: ReadonlyMap<string, Buffer>): void {
+  const rows = [...loaded]
+    .map(([path, body]) => ({ path, raw: body.length, gzip: gzipSync(body).length }))
+    .sort((a, b) => b.gzip - a.gzip);
+  const isWorker = (path: string) => path.includes('sqlite') && !path.includes('preload');
+  const sum = (filter: (path: string) => boolean) =>
+    rows.filter((row) => filter(row.path)).reduce((total, row) => total + row.gzip, 0);
+  console.log('JavaScript of a cold start until the menu answers (gzip level 6):');
+  console.log(
+    `  page ${kB(sum((p) => p.endsWith('.js') && !isWorker(p)))}, db worker ${kB(sum((p) => p.endsWith('.js') && isWorker(p)))}, wasm ${kB(sum((p) => p.endsWith('.wasm')))}`,
+  );
+  for (const row of rows)
+    console.log(`  ${kB(row.gzip).padStart(9)} gzipped ${kB(row.raw).padStart(9)} raw  ${row.path}`);
+}
+
+const server = await serveBenchBuild(port);
 try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, locale: 'de-DE' });
-
-  // First visit: the consent decision, the records, and the service worker's cache.
-  const first = await context.newPage();
-  await first.goto(url);
-  await first.getByRole('button', { name: 'Einwilligen' }).click();
-  await menuTile(first).waitFor({ state: 'visible' });
-  await first.evaluate((count) => (window as unknown as { tamrikBench: BenchHooks }).tamrikBench.seed(count), records);
-  await first.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await first.close();
+  const coldContext = await seededContext(browser, server.url, true);
+  const warmContext = await seededContext(browser, server.url, false);
 
   console.log(`Start-up to an interactive main menu, ${records} vacations and ${records} birthdays stored:`);
-  for (const throttle of [1, 4]) {
-    await timeToInteractiveMenu(context, throttle); // warm-up
-    const all: StartupTimes[] = [];
-    for (let i = 0; i < runs; i++) all.push(await timeToInteractiveMenu(context, throttle));
-    const times = all.map((t) => t.menu);
-    const step = (pick: (t: StartupTimes) => number) => median(all.map(pick)).toFixed(0);
-    const label = throttle === 1 ? 'no throttling' : `${throttle}× CPU throttling`;
-    console.log(
-      `  ${label.padEnd(20)} median ${median(times).toFixed(0)} ms  (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}, ${runs} runs)`,
-    );
-    console.log(
-      `  ${''.padEnd(20)} entry script ${step((t) => t.script)} ms, app loaded ${step((t) => t.app)} ms, states loaded ${step((t) => t.states)} ms, menu ${step((t) => t.menu)} ms`,
-    );
+  let coldScripts: ReadonlyMap<string, Buffer> = new Map();
+  for (const throttle of throttles) {
+    const label = throttle === 1 ? 'no throttling' : `${String(throttle)}× CPU throttling`;
+    for (const cold of [true, false]) {
+      const context = cold ? coldContext : warmContext;
+      await start(context, server.url, throttle, cold); // warm-up
+      const all: StartupTimes[] = [];
+      for (let i = 0; i < runs; i++) {
+        const result = await start(context, server.url, throttle, cold);
+        all.push(result.times);
+        if (cold && throttle === 1) coldScripts = result.loaded;
+      }
+      printStarts(`${label}, ${cold ? 'cold (network)' : 'repeat (service worker)'}`, all);
+    }
   }
+  printScripts(coldScripts);
 
-  const scripts = await startupScripts(context);
-  console.log('JavaScript loaded at start (gzip level 6):');
-  console.log(`  page       ${kB(scripts.page.gzip)} gzipped (${kB(scripts.page.raw)} raw)`);
-  console.log(`  db worker  ${kB(scripts.worker.gzip)} gzipped (${kB(scripts.worker.raw)} raw)`);
-  console.log(`  wasm       ${kB(scripts.wasm.gzip)} gzipped (${kB(scripts.wasm.raw)} raw)`);
-  console.log(`  files: ${scripts.files.join(', ')}`);
+  console.log(`Year change (${String(yearScreens.length)} screens, median of 5 changes by the arrow keys):`);
+  for (const throttle of throttles) {
+    for (const screen of yearScreens) {
+      const figure = await measureYearChange(warmContext, server.url, screen, throttle);
+      const label = `${screen.name}, ${throttle === 1 ? 'no throttling' : `${String(throttle)}× CPU`}`;
+      console.log(
+        `  ${label.padEnd(30)} commit task script ${figure.commitScript.toFixed(1)} ms, longest task ${figure.longestTask.toFixed(1)} ms, style+layout ${figure.styleAndLayout.toFixed(1)} ms`,
+      );
+    }
+  }
   await browser.close();
 } finally {
-  server.stop();
+  server.close();
 }

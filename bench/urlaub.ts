@@ -4,10 +4,9 @@
 // update after a pick. Figures only: nothing here passes or fails.
 //   npm run bench:urlaub            (BENCH_PORT sets the preview port, default 4273)
 import { chromium, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
-import { buildAndPreview, chromiumPath, firstVisit, median } from './built_app';
+import { chromiumPath, firstVisit, median, serveBenchBuild } from './bench_server';
 
 const port = Number(process.env.BENCH_PORT ?? 4273);
-const url = `http://127.0.0.1:${String(port)}/`;
 const runs = 5;
 const records = 500;
 
@@ -146,7 +145,8 @@ async function measure(context: BrowserContext, throttle: number): Promise<Figur
   };
 }
 
-const server = await buildAndPreview('dist-bench', port);
+const server = await serveBenchBuild(port);
+const { url } = server;
 try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, locale: 'de-DE' });
@@ -177,5 +177,5 @@ try {
   }
   await browser.close();
 } finally {
-  server.kill();
+  server.close();
 }

@@ -76,7 +76,7 @@ test('"Feiertage" lists Bayern\'s holidays of the current year; the year selecto
   await expect(cardTexts(page, `Feiertage ${String(year)}`).first()).toContainText(
     `Neujahr${format(new Date(year, 0, 1), 'EEEE, dd.MM.yyyy', { locale: de })}`,
   );
-  await top(page).getByRole('group', { name: 'Jahr' }).press('ArrowRight');
+  await top(page).getByRole('slider', { name: 'Jahr' }).press('ArrowRight');
   const nextList = cardTexts(page, `Feiertage ${String(year + 1)}`);
   await expect(nextList).toHaveCount(names(year + 1).length);
   await expect(nextList.first()).toContainText(format(new Date(year + 1, 0, 1), 'dd.MM.yyyy'));
@@ -92,7 +92,7 @@ test('"Brückentage" lists the bridge days of the selected year', async ({ page 
     Feiertage.of(Bundesland.bayern, y).brueckentage.map((d) => format(d.toDate(), 'EEEEdd.MM.yyyy', { locale: de }));
   await expect(cardTexts(page, `Brückentage ${String(year)}`)).toHaveText(expected(year));
   // A swipe to the right by one pill brings the year before to the centre.
-  const strip = await top(page).getByRole('group', { name: 'Jahr' }).boundingBox();
+  const strip = await top(page).getByRole('slider', { name: 'Jahr' }).boundingBox();
   if (!strip) throw new Error('The year selector is not shown.');
   const y = strip.y + strip.height / 2;
   const x = strip.x + strip.width / 2;

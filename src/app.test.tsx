@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { TamrikApp } from './app';
 import { Bundesland, UIBundeslandExtension } from './domain/bundesland';
-import { memoryServices } from './platform/services';
+import { memoryServices } from './platform/memory_services';
 import { startUp } from './startup';
 import { RouteName } from './ui/navigation/route_name';
 import type { RouteTable } from './ui/navigation/stack_navigator_view';

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppSettingsState } from './domain/state/app_settings_state';
 import type { UserDataState } from './domain/state/user_data_state';
@@ -54,11 +54,15 @@ async function run(): Promise<void> {
     appSettingsState = started.appSettingsState;
     // Only in a bench build: the constant removes this from every other build.
     if (import.meta.env.MODE === 'bench') (await import('./bench_hooks')).installBenchHooks(started);
-    root.render(
-      <StrictMode>
-        <TamrikApp started={{ userDataState, appSettingsState }} services={ready} />
-      </StrictMode>,
-    );
+    // Rendered in slices, so the page stays responsive while the first screen is built.
+    const states = { userDataState, appSettingsState };
+    startTransition(() => {
+      root.render(
+        <StrictMode>
+          <TamrikApp started={states} services={ready} />
+        </StrictMode>,
+      );
+    });
   } catch (error) {
     (services?.log ?? console).error('Start-up failed.', error);
     root.render(

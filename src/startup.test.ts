@@ -6,7 +6,7 @@ import { Geburtstag } from './domain/geburtstag';
 import { Urlaub } from './domain/urlaub';
 import { DatabaseHelper } from './persistence/database_helper';
 import { MemoryPreferences } from './platform/preferences/memory_preferences';
-import { memoryServices, type MemoryServices } from './platform/services';
+import { memoryServices, type MemoryServices } from './platform/memory_services';
 import { MemorySqlite } from './platform/sqlite/memory_sqlite';
 import { startUp } from './startup';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { Bundesland } from '../domain/bundesland';
 import { AppSettingsKeys } from '../domain/state/app_settings_state';
 import { TamrikApp } from '../app';
-import { memoryServices, type MemoryServices } from '../platform/services';
+import { memoryServices, type MemoryServices } from '../platform/memory_services';
 import { startUp } from '../startup';
 import { FakeConsent } from '../platform/consent/fake_consent';
 import { MemoryDefaultPreferences } from '../platform/default_preferences/memory_default_preferences';

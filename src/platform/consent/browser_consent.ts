@@ -1,6 +1,4 @@
 import { createDefaultStore, type DefaultStore } from '../default_preferences/default_store';
-import { renderConsentDialog } from './consent_dialog';
-import { renderConsentNotice, unsavedDecisionText } from './consent_notice';
 import { consentRecord, hasCurrentDecision } from './consent_record';
 import { ConsentStatus, type ConsentForm, type ConsentPlatform, type FormError } from './types';
 
@@ -12,9 +10,22 @@ export interface BrowserConsentOptions {
   /** Where the record is kept; share it with the default preferences that read it. */
   readonly store?: DefaultStore;
   /** Shows the form and returns its removal; the German dialog by default. */
-  readonly showForm?: (onDecision: (consents: boolean[]) => void) => () => void;
+  readonly showForm?: ShowForm;
   /** Tells the user something short; a German snackbar by default. */
   readonly showNotice?: (text: string) => void;
+}
+
+type ShowForm = (onDecision: (consents: boolean[]) => void) => () => void;
+
+/** Told once when a decision could not be stored: it holds, but only until the next start. */
+export const unsavedDecisionText =
+  'Deine Auswahl konnte nicht gespeichert werden. Sie gilt nur bis zum nächsten Start der App.';
+
+// Like the dialog, the snackbar's code loads only when it is needed.
+function showSnackbarNotice(text: string): void {
+  void import('./consent_notice').then((m) => {
+    m.renderConsentNotice(text);
+  });
 }
 
 const updateFailure: FormError = {
@@ -35,13 +46,11 @@ export class BrowserConsent implements ConsentPlatform {
   // Dismissal callbacks of the form on screen; a second show joins it.
   private shown: ((error?: FormError) => void)[] | undefined;
   private readonly store: DefaultStore;
-  private readonly showForm: (onDecision: (consents: boolean[]) => void) => () => void;
   private readonly showNotice: (text: string) => void;
 
   constructor(private readonly options: BrowserConsentOptions) {
     this.store = options.store ?? createDefaultStore();
-    this.showForm = options.showForm ?? renderConsentDialog;
-    this.showNotice = options.showNotice ?? renderConsentNotice;
+    this.showNotice = options.showNotice ?? showSnackbarNotice;
   }
 
   requestConsentInfoUpdate(_params: unknown, onSuccess: () => void, onFailure: (error: FormError) => void): void {
@@ -70,12 +79,24 @@ export class BrowserConsent implements ConsentPlatform {
         onFailure(noForm);
         return;
       }
-      onLoaded({
-        show: (onDismissed) => {
-          this.show(onDismissed);
+      this.formShower().then(
+        (showForm) => {
+          onLoaded({
+            show: (onDismissed) => {
+              this.show(showForm, onDismissed);
+            },
+          });
         },
-      });
+        (error: unknown) => {
+          onFailure({ errorCode: 2, message: `The consent form could not be loaded: ${String(error)}` });
+        },
+      );
     }, 0);
+  }
+
+  /** The dialog's code loads only when a form is asked for: most starts never show it. */
+  private async formShower(): Promise<ShowForm> {
+    return this.options.showForm ?? (await import('./consent_dialog')).renderConsentDialog;
   }
 
   private currentStatus(): ConsentStatus {
@@ -83,14 +104,14 @@ export class BrowserConsent implements ConsentPlatform {
     return hasCurrentDecision((key) => this.store.getItem(key)) ? ConsentStatus.obtained : ConsentStatus.required;
   }
 
-  private show(onDismissed: (error?: FormError) => void): void {
+  private show(showForm: ShowForm, onDismissed: (error?: FormError) => void): void {
     if (this.shown) {
       this.shown.push(onDismissed);
       return;
     }
     const dismissals = [onDismissed];
     this.shown = dismissals;
-    const remove = this.showForm((consents) => {
+    const remove = showForm((consents) => {
       let error: FormError | undefined;
       // Storage full or blocked: nothing of the record is written, the decision holds for this
       // session, and the form comes again at the next start.

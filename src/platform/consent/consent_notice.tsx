@@ -1,10 +1,6 @@
 import Snackbar from '@mui/material/Snackbar';
 import { createRoot } from 'react-dom/client';
 
-/** Told once when a decision could not be stored: it holds, but only until the next start. */
-export const unsavedDecisionText =
-  'Deine Auswahl konnte nicht gespeichert werden. Sie gilt nur bis zum nächsten Start der App.';
-
 /** Shows `text` briefly at the bottom of the page, in a root of its own like the form. */
 export function renderConsentNotice(text: string): void {
   const container = document.createElement('div');

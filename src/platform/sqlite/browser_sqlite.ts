@@ -1,5 +1,6 @@
 import { type Log, consoleLog } from '../log/log';
 import { DatabaseLockState } from './database_lock_state';
+import { takeSqliteWorker } from './sqlite_preload';
 import type { ExecuteResult, Sqlite, SqliteConnection, SqlRow } from './types';
 import type { WorkerRequest, WorkerResponse } from './worker_protocol';
 
@@ -97,8 +98,5 @@ export class BrowserSqlite implements Sqlite {
 
 /** The app's SQLite (persistent storage is asked for by the storage-persistence service). */
 export function createBrowserSqlite(log: Log = consoleLog): BrowserSqlite {
-  return new BrowserSqlite(
-    () => new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module', name: 'tamrik-sqlite' }),
-    log,
-  );
+  return new BrowserSqlite(takeSqliteWorker, log);
 }

@@ -69,13 +69,18 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   }
 }
 
-async function open(path: string): Promise<void> {
+async function prepare(): Promise<SAHPoolUtil> {
   await holdLock();
   const sqlite3 = await loadEngine();
   pool ??= await installPool(sqlite3);
+  return pool;
+}
+
+async function open(path: string): Promise<void> {
+  const ready = await prepare();
   db?.close();
   db = undefined;
-  db = new pool.OpfsSAHPoolDb(path);
+  db = new ready.OpfsSAHPoolDb(path);
 }
 
 function openDb(): Database {
@@ -98,6 +103,11 @@ async function handle(request: WorkerRequest): Promise<unknown> {
       return undefined;
   }
 }
+
+// The worker exists to open the database: the lock, the engine and the file pool are readied at
+// once, before the page, busy loading the app, gets round to asking. A failure here comes back
+// with the first open, which tries again.
+prepare().catch(() => undefined);
 
 // One request at a time, in arrival order.
 let queue: Promise<void> = Promise.resolve();

@@ -4,7 +4,7 @@ import { useState, type ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { MemoryHistory } from '../../platform/history/memory_history';
 import { MemoryLog } from '../../platform/log/log';
-import { memoryServices } from '../../platform/services';
+import { memoryServices } from '../../platform/memory_services';
 import { ServicesContext } from '../state/services_context';
 import { lazyScreen } from './lazy_screen';
 import { useNavigator, useRouteArgument } from './navigation_context';

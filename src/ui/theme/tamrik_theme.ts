@@ -1,7 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { deDE } from '@mui/material/locale';
-import { deDE as pickersDeDE } from '@mui/x-date-pickers/locales';
 import { TamrikColors } from './colors';
+import { toolkitTextsDe } from './toolkit_texts_de';
 
 /** The Material theme: primary 0xFF204C66 (light variant blue grey), secondary orange, white on both; German texts. */
 export function createTamrikTheme(): Theme {
@@ -18,7 +17,6 @@ export function createTamrikTheme(): Theme {
         secondary: { main: TamrikColors.secondary, contrastText: TamrikColors.onSecondary },
       },
     },
-    deDE,
-    pickersDeDE,
+    toolkitTextsDe,
   );
 }

@@ -2,6 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { describe, expect, it } from 'vitest';
+import { DatePickersLocalization } from './date_pickers_localization';
 import { createTamrikTheme } from './tamrik_theme';
 import { TamrikThemeProvider } from './tamrik_theme_provider';
 
@@ -9,7 +10,9 @@ describe('TamrikThemeProvider', () => {
   it('shows the date picker in German whatever the device language', () => {
     render(
       <TamrikThemeProvider>
-        <DateCalendar defaultValue={new Date(2025, 0, 15)} />
+        <DatePickersLocalization>
+          <DateCalendar defaultValue={new Date(2025, 0, 15)} />
+        </DatePickersLocalization>
       </TamrikThemeProvider>,
     );
     expect(screen.getByText('Januar 2025')).toBeTruthy();

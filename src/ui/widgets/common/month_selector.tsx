@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { de } from 'date-fns/locale/de';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { CalendarDay } from '../../../domain/calendar_day';
 import { BarlowCondensed } from '../../utilities/fonts';
 import { SnappingSelector, type SelectorLook } from './snapping_selector';
@@ -23,9 +23,14 @@ const look: SelectorLook = {
 };
 
 const sameMonth = (a: CalendarDay, b: CalendarDay) => a.equals(b);
+// Months counted from year 0, so the slider's value grows by one a month.
+const monthValue = (month: CalendarDay) => month.year * 12 + month.month - 1;
 
-/** Every month from January of `firstYear` to December of `lastYear` on a looping strip. */
-export function MonthSelector({ firstYear, lastYear, selectedMonth, onChanged }: Props) {
+/**
+ * Every month from January of `firstYear` to December of `lastYear` on a looping strip.
+ * Memoised: a screen rebuilds on every change it reports, the strip need not.
+ */
+export const MonthSelector = memo(function MonthSelector({ firstYear, lastYear, selectedMonth, onChanged }: Props) {
   const months = useMemo(() => {
     const count = Math.max(lastYear - firstYear + 1, 0) * 12;
     return Array.from({ length: count }, (_, i) => CalendarDay.of(firstYear, 1 + i, 1));
@@ -38,10 +43,12 @@ export function MonthSelector({ firstYear, lastYear, selectedMonth, onChanged }:
       onChanged={onChanged}
       label={(month) => <MonthButton month={month} />}
       ariaLabel="Monat"
+      value={monthValue}
+      valueText={(month) => monthAndYear(month).replace('\n', ' ')}
       look={look}
     />
   );
-}
+});
 
 /** "MMMM\nyyyy": date-fns drops a line break inside a pattern, so the two parts are formatted apart. */
 export function monthAndYear(month: CalendarDay): string {

@@ -6,6 +6,7 @@ import {
   easeOut,
   nearestIndex,
   pagePosition,
+  restingOffset,
   startIndex,
 } from './selector_track';
 
@@ -59,5 +60,17 @@ describe('selector track', () => {
 
   it('reports nothing for an empty range', () => {
     expect(new CentreReporter(0).update(3, 0)).toBeUndefined();
+  });
+
+  it('draws the strip before the carousel runs with the start centred and the far items wrapped round', () => {
+    // Where each item stands, in pages from the centre, with 2025 (index 6) at the centre.
+    const placed = (start: number) =>
+      years.map((_, index) => index + restingOffset(index, start, years.length) - start);
+    // Six pages either way: it stays on the right.
+    expect(placed(6)).toEqual([6, -5, -4, -3, -2, -1, 0, 1, 2, 3, 4, 5]);
+    // The first year at the centre: the last years stand to its left.
+    expect(placed(0)).toEqual([0, 1, 2, 3, 4, 5, 6, -5, -4, -3, -2, -1]);
+    expect(placed(11).slice(0, 2)).toEqual([1, 2]);
+    expect(restingOffset(0, 0, 0)).toBe(0);
   });
 });

@@ -64,3 +64,14 @@ export class CentreReporter {
     return index;
   }
 }
+
+/**
+ * Where the looping strip puts item `index` while `start` is centred, in pages from its place in
+ * the row: items more than half the strip away wrap around to the other side.
+ */
+export function restingOffset(index: number, start: number, count: number): number {
+  if (count === 0) return 0;
+  const ahead = (((index - start) % count) + count) % count;
+  const wrapped = ahead > count / 2 ? ahead - count : ahead;
+  return start + wrapped - index;
+}

@@ -1,9 +1,27 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { ArrowDropDownIcon, ArrowDropUpIcon } from '../../icons/material_icons';
 import { TamrikColors } from '../../theme/colors';
 import type { TextStyle } from '../../utilities/fonts';
-import { buttonHeight, CentreReporter, distanceFromCentre, pagePosition, startIndex } from './selector_track';
+import {
+  buttonHeight,
+  CentreReporter,
+  distanceFromCentre,
+  pagePosition,
+  restingOffset,
+  startIndex,
+} from './selector_track';
+import './snapping_selector.css';
 
 export interface SelectorLook {
   /** The centred pill's height; the others are lower by their distance from the centre. */
@@ -22,6 +40,9 @@ interface Props<T> {
   readonly label: (item: T) => ReactNode;
   /** What the selector is for, e.g. "Jahr". */
   readonly ariaLabel: string;
+  /** The item as a number and as words, for assistive technology. */
+  readonly value: (item: T) => number;
+  readonly valueText: (item: T) => string;
   readonly look: SelectorLook;
 }
 
@@ -29,23 +50,71 @@ const pageFraction = 0.275;
 const carouselOptions = { loop: true, align: 'center', skipSnaps: true } as const;
 const triangleStyle = { fontSize: '23px', color: TamrikColors.secondary, display: 'block' } as const;
 
+const pageStyle: CSSProperties = {
+  flex: `0 0 ${pageFraction * 100}%`,
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+/** The pill's own shape, stretched by a transform: moving the strip costs no layout. */
+const pillShapeStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  borderRadius: '9999px',
+  background: '#FFFFFF',
+  boxShadow: '0 0 1px 1px rgba(0, 0, 0, 0.87)',
+  transformOrigin: 'center',
+};
+
+const scaleOf = (fullHeight: number, distance: number) => buttonHeight(fullHeight, distance) / fullHeight;
+
 /**
  * A looping strip of pills under a fixed highlight frame; the pill nearest the centre is the
- * choice, reported as soon as it gets there (also mid-drag). Taps change nothing.
+ * choice, reported as soon as it gets there (also mid-drag). Taps change nothing. The strip is
+ * drawn in place first and the carousel measures it after the first paint.
  */
-export function SnappingSelector<T>({ items, initial, equals, onChanged, label, ariaLabel, look }: Props<T>) {
+export function SnappingSelector<T>({
+  items,
+  initial,
+  equals,
+  onChanged,
+  label,
+  ariaLabel,
+  value,
+  valueText,
+  look,
+}: Props<T>) {
   const [start] = useState(() => startIndex(items, initial, equals));
+  const [active, setActive] = useState(false);
   const [emblaRef, emblaApi] = useEmblaCarousel({ ...carouselOptions, startIndex: start });
-  const pills = useRef<(HTMLDivElement | null)[]>([]);
+  const strip = useRef<HTMLDivElement | null>(null);
+  const shapes = useRef<(HTMLDivElement | null)[]>([]);
   const reporter = useRef<CentreReporter | null>(null);
   reporter.current ??= new CentreReporter(start);
-  const latest = useRef({ items, onChanged, fullHeight: look.fullHeight });
+  const latest = useRef({ items, onChanged, value, valueText, fullHeight: look.fullHeight });
   useLayoutEffect(() => {
-    latest.current = { items, onChanged, fullHeight: look.fullHeight };
+    latest.current = { items, onChanged, value, valueText, fullHeight: look.fullHeight };
   });
 
   useEffect(() => {
-    if (emblaApi === undefined) return;
+    // After the first paint, so the first screen's render does not wait for the carousel's layout.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        setActive(true);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (emblaApi === undefined || !active) return;
+    const scales: number[] = [];
     const update = () => {
       const engine = emblaApi.internalEngine();
       const { items: current, onChanged: report, fullHeight } = latest.current;
@@ -53,28 +122,49 @@ export function SnappingSelector<T>({ items, initial, equals, onChanged, label, 
       const [first = 0, second] = engine.scrollSnaps;
       const pageSize = second === undefined ? engine.containerRect.width * pageFraction : first - second;
       const position = pagePosition(engine.location.get(), first, pageSize, count);
-      pills.current.forEach((pill, index) => {
-        if (pill !== null)
-          pill.style.height = `${buttonHeight(fullHeight, distanceFromCentre(index, position, count))}px`;
+      shapes.current.forEach((shape, index) => {
+        if (shape === null) return;
+        const scale = Math.round(scaleOf(fullHeight, distanceFromCentre(index, position, count)) * 1000) / 1000;
+        if (scales[index] === scale) return;
+        scales[index] = scale;
+        shape.style.transform = `scaleY(${String(scale)})`;
       });
       const index = reporter.current?.update(position, count);
       const item = index === undefined ? undefined : current[index];
-      if (item !== undefined) report(item);
+      if (item === undefined) return;
+      announce(strip.current, item, latest.current);
+      // The screen's rebuild may wait for the next frames; the strip keeps moving meanwhile.
+      startTransition(() => {
+        report(item);
+      });
     };
     update();
     emblaApi.on('scroll', update).on('reInit', update);
     return () => {
       emblaApi.off('scroll', update).off('reInit', update);
     };
-  }, [emblaApi]);
+  }, [emblaApi, active]);
+
+  // The carousel measures the strip as soon as it gets it, so it gets it only after the first paint.
+  const setStrip = useCallback(
+    (element: HTMLDivElement | null) => {
+      strip.current = element;
+      emblaRef(active ? element : null);
+    },
+    [emblaRef, active],
+  );
 
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'ArrowLeft') emblaApi?.scrollPrev();
-    else if (event.key === 'ArrowRight') emblaApi?.scrollNext();
+    if (event.key === 'ArrowLeft' || event.key === 'ArrowDown') emblaApi?.scrollPrev();
+    else if (event.key === 'ArrowRight' || event.key === 'ArrowUp') emblaApi?.scrollNext();
     else return;
     event.preventDefault();
   };
 
+  const count = items.length;
+  const initialItem = items[start];
+  const firstItem = items[0];
+  const lastItem = items[count - 1];
   const stripHeight = look.fullHeight + 4;
   return (
     <div style={{ display: 'grid', width: '100%', alignItems: 'center', justifyItems: 'center' }}>
@@ -94,48 +184,59 @@ export function SnappingSelector<T>({ items, initial, equals, onChanged, label, 
         <ArrowDropUpIcon style={triangleStyle} />
       </div>
       <div
-        ref={emblaRef}
-        role="group"
-        aria-roledescription="Auswahl"
+        ref={setStrip}
+        className="tamrik-selector-strip"
+        role="slider"
         aria-label={ariaLabel}
+        aria-orientation="horizontal"
+        aria-valuemin={firstItem === undefined ? undefined : value(firstItem)}
+        aria-valuemax={lastItem === undefined ? undefined : value(lastItem)}
+        aria-valuenow={initialItem === undefined ? undefined : value(initialItem)}
+        aria-valuetext={initialItem === undefined ? undefined : valueText(initialItem)}
         tabIndex={0}
         onKeyDown={onKeyDown}
-        style={{ gridArea: '1 / 1', width: '100%', overflow: 'hidden', margin: '12px 0', outline: 'none' }}
+        style={{ gridArea: '1 / 1', width: '100%', overflow: 'hidden', margin: '12px 0' }}
       >
-        <div style={{ display: 'flex', touchAction: 'pan-y pinch-zoom', height: `${stripHeight}px` }}>
+        <div
+          aria-hidden="true"
+          style={{
+            display: 'flex',
+            touchAction: 'pan-y pinch-zoom',
+            height: `${stripHeight}px`,
+            // Until the carousel takes over: the initial item at the centre, as the carousel puts it.
+            transform: `translateX(${String((0.5 - pageFraction / 2 - pageFraction * start) * 100)}%)`,
+          }}
+        >
           {items.map((item, index) => (
             <div
               key={index}
-              style={{
-                flex: `0 0 ${pageFraction * 100}%`,
-                minWidth: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              style={{ ...pageStyle, transform: `translateX(${String(restingOffset(index, start, count) * 100)}%)` }}
             >
               <div
-                ref={(element) => {
-                  pills.current[index] = element;
-                }}
                 style={{
                   ...look.labelStyle,
+                  position: 'relative',
                   width: `${look.pillWidth}px`,
-                  height: `${buttonHeight(look.fullHeight, distanceFromCentre(index, start, items.length))}px`,
+                  height: `${look.fullHeight}px`,
                   margin: '2px',
-                  borderRadius: '9999px',
-                  background: '#FFFFFF',
-                  boxShadow: '0 0 1px 1px rgba(0, 0, 0, 0.87)',
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
                   textAlign: 'center',
                   whiteSpace: 'pre-line',
-                  overflow: 'hidden',
                   userSelect: 'none',
                 }}
               >
-                {label(item)}
+                <div
+                  ref={(element) => {
+                    shapes.current[index] = element;
+                  }}
+                  style={{
+                    ...pillShapeStyle,
+                    transform: `scaleY(${String(scaleOf(look.fullHeight, distanceFromCentre(index, start, count)))})`,
+                  }}
+                />
+                <span style={{ position: 'relative' }}>{label(item)}</span>
               </div>
             </div>
           ))}
@@ -143,4 +244,14 @@ export function SnappingSelector<T>({ items, initial, equals, onChanged, label, 
       </div>
     </div>
   );
+}
+
+/** The centred item as the slider's value: a screen reader reads out the change. */
+function announce<T>(
+  element: HTMLElement | null,
+  item: T,
+  { value, valueText }: { readonly value: (item: T) => number; readonly valueText: (item: T) => string },
+): void {
+  element?.setAttribute('aria-valuenow', String(value(item)));
+  element?.setAttribute('aria-valuetext', valueText(item));
 }

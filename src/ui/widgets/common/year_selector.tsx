@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { CalendarDay } from '../../../domain/calendar_day';
 import type { Clock } from '../../../domain/clock';
 import { BarlowCondensed } from '../../utilities/fonts';
@@ -22,9 +22,13 @@ const look: SelectorLook = {
 };
 
 const sameYear = (a: number, b: number) => a === b;
+const yearValue = (year: number) => year;
 
-/** Years from `firstYear` to `lastYear` on a looping strip, starting at the current year. */
-export function YearSelector({ firstYear, lastYear, onChanged, clock }: Props) {
+/**
+ * Years from `firstYear` to `lastYear` on a looping strip, starting at the current year.
+ * Memoised: a screen rebuilds on every change it reports, the strip need not.
+ */
+export const YearSelector = memo(function YearSelector({ firstYear, lastYear, onChanged, clock }: Props) {
   const years = useMemo(
     () => Array.from({ length: Math.max(lastYear - firstYear + 1, 0) }, (_, i) => firstYear + i),
     [firstYear, lastYear],
@@ -37,10 +41,12 @@ export function YearSelector({ firstYear, lastYear, onChanged, clock }: Props) {
       onChanged={onChanged}
       label={(year) => <YearButton year={year} />}
       ariaLabel="Jahr"
+      value={yearValue}
+      valueText={String}
       look={look}
     />
   );
-}
+});
 
 /** A year as a plain number, without separators. */
 export function YearButton({ year }: { readonly year: number }) {

@@ -1,14 +1,10 @@
 import Dialog from '@mui/material/Dialog';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import { deDE as pickersDeDE } from '@mui/x-date-pickers/locales';
 import { format } from 'date-fns';
 import { de } from 'date-fns/locale/de';
 import { useState } from 'react';
 import { CalendarDay } from '../../../domain/calendar_day';
-
-const pickerTexts = pickersDeDE.components.MuiLocalizationProvider.defaultProps.localeText;
+import { DatePickersLocalization } from '../../theme/date_pickers_localization';
 
 /** The first day a birth date may have. */
 export const firstBirthDate = new Date(1800, 0, 1);
@@ -26,8 +22,7 @@ export function BirthDatePicker({ now, initial, onPicked, onCancel }: Props) {
   const [value, setValue] = useState<Date>(() => initial?.toDate() ?? now);
   return (
     <Dialog open onClose={onCancel} slotProps={{ paper: { 'aria-label': 'Geburtsdatum wählen', sx: { m: 1 } } }}>
-      {/* Its own provider: the screen does not rely on one at the app's root. */}
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={de} localeText={pickerTexts}>
+      <DatePickersLocalization>
         <StaticDatePicker
           displayStaticWrapperAs="mobile"
           value={value}
@@ -44,7 +39,7 @@ export function BirthDatePicker({ now, initial, onPicked, onCancel }: Props) {
           dayOfWeekFormatter={(day) => format(day, 'EEEEEE', { locale: de })}
           slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
         />
-      </LocalizationProvider>
+      </DatePickersLocalization>
     </Dialog>
   );
 }

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalendarDay } from '../../../domain/calendar_day';
 import { Geburtstag } from '../../../domain/geburtstag';
-import { memoryServices } from '../../../platform/services';
+import { memoryServices } from '../../../platform/memory_services';
 import { ServicesContext } from '../../state/services_context';
 import { ageLine, calculateAge, GeburtstagListTile } from './geburtstag_list_tile';
 

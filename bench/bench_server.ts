@@ -1,9 +1,9 @@
-// Building and serving the app for the benchmarks that drive the built app in Chromium.
+// Builds the app in bench mode and serves it with Vite's preview server, for the bench scripts.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import type { BenchHooks } from '../src/bench_hooks';
 
-export function run(command: string, args: string[]): Promise<void> {
+function run(command: string, args: string[]): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { stdio: 'inherit' });
     child.on('exit', (code) => {
@@ -13,7 +13,7 @@ export function run(command: string, args: string[]): Promise<void> {
   });
 }
 
-export async function waitForServer(url: string): Promise<void> {
+async function waitFor(url: string): Promise<void> {
   for (let i = 0; i < 100; i++) {
     try {
       if ((await fetch(url)).ok) return;
@@ -25,20 +25,31 @@ export async function waitForServer(url: string): Promise<void> {
   throw new Error(`The preview server did not answer at ${url}.`);
 }
 
-/** Builds the bench mode (with `window.tamrikBench`) into `outDir` and serves it on `port`. */
-export async function buildAndPreview(outDir: string, port: number): Promise<ChildProcess> {
+export interface BenchServer {
+  readonly url: string;
+  close(): void;
+}
+
+/**
+ * The built app at `http://127.0.0.1:<port>/`. The bench mode's build has the bench hooks
+ * (seeding, counts); the production mode's is the app as shipped.
+ */
+export async function serveBenchBuild(port: number, mode: 'bench' | 'production' = 'bench'): Promise<BenchServer> {
+  const outDir = mode === 'bench' ? 'dist-bench' : 'dist-lighthouse';
   await run('node_modules/.bin/vite', [
     'build',
     '--mode',
-    'bench',
+    mode,
     '--outDir',
     outDir,
     '--emptyOutDir',
     '--logLevel',
     'warn',
   ]);
-  const server = spawn('node_modules/.bin/vite', [
+  // --bypass-lock: the end-to-end tests' preview of the same project may be running beside it.
+  const server: ChildProcess = spawn('node_modules/.bin/vite', [
     'preview',
+    '--bypass-lock',
     '--outDir',
     outDir,
     '--host',
@@ -47,15 +58,23 @@ export async function buildAndPreview(outDir: string, port: number): Promise<Chi
     String(port),
     '--strictPort',
   ]);
-  await waitForServer(`http://127.0.0.1:${String(port)}/`);
-  return server;
+  const url = `http://127.0.0.1:${String(port)}/`;
+  try {
+    await waitFor(url);
+  } catch (error) {
+    server.kill();
+    throw error;
+  }
+  return { url, close: () => server.kill() };
 }
 
+/** Debian's chromium, or CHROMIUM_PATH. */
 export function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 }
 
-export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+export const median = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 /** First visit: the consent decision, `records` vacations and birthdays, and the service worker's cache. */
 export async function firstVisit(

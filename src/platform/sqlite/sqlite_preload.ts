@@ -1,0 +1,43 @@
+// The database worker starts with the page (sqlite_worker_start.ts, run by the page's first
+// script), so SQLite's engine loads and the database's lock and file pool are ready by the time
+// the start-up's first query arrives. The two meet through the window: the early script is built
+// on its own, without the app's modules.
+
+/** The worker the page's first script started, with what it said before it was taken over. */
+export interface PreloadedSqliteWorker {
+  readonly worker: Worker;
+  readonly early: unknown[];
+  failed: boolean;
+  stopBuffering(): void;
+}
+
+declare global {
+  interface Window {
+    tamrikSqliteWorker?: PreloadedSqliteWorker;
+  }
+}
+
+/** A new SQLite worker. */
+export function newSqliteWorker(): Worker {
+  return new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module', name: 'tamrik-sqlite' });
+}
+
+/**
+ * The preloaded worker, once; what it said before it was taken over is delivered again right after
+ * the caller's synchronous set-up, so its listeners miss nothing. A worker that failed to start is
+ * dropped and a new one started.
+ */
+export function takeSqliteWorker(): Worker {
+  const entry = window.tamrikSqliteWorker;
+  window.tamrikSqliteWorker = undefined;
+  if (entry === undefined) return newSqliteWorker();
+  entry.stopBuffering();
+  if (entry.failed) {
+    entry.worker.terminate();
+    return newSqliteWorker();
+  }
+  queueMicrotask(() => {
+    for (const data of entry.early) entry.worker.dispatchEvent(new MessageEvent('message', { data }));
+  });
+  return entry.worker;
+}

@@ -1,0 +1,28 @@
+import type { PreloadedSqliteWorker } from './sqlite_preload';
+
+/**
+ * Starts the SQLite worker, which readies the lock, the engine and the file pool by itself, and
+ * leaves it for the app's SQLite to take over. Imports nothing at run time: it runs inlined in the page, before
+ * the app's code arrives.
+ */
+export function preloadSqlite(): void {
+  if (window.tamrikSqliteWorker !== undefined) return;
+  const worker = new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module', name: 'tamrik-sqlite' });
+  const early: unknown[] = [];
+  const keep = (event: MessageEvent<unknown>) => early.push(event.data);
+  const fail = () => {
+    entry.failed = true;
+  };
+  worker.addEventListener('message', keep);
+  worker.addEventListener('error', fail);
+  const entry: PreloadedSqliteWorker = {
+    worker,
+    early,
+    failed: false,
+    stopBuffering: () => {
+      worker.removeEventListener('message', keep);
+      worker.removeEventListener('error', fail);
+    },
+  };
+  window.tamrikSqliteWorker = entry;
+}
