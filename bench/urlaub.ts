@@ -65,7 +65,7 @@ const scrollToEnd = `(async () => {
 
 const confirmPick = `(async () => {
   const afterPaint = ${afterPaint};
-  const selector = () => document.querySelector('[data-route="/urlaub/create"] [aria-label="Urlaubszeitraum wählen"]');
+  const selector = () => document.querySelector('[data-route="/urlaub/create"] [data-testid="urlaubszeitraum"]');
   const before = selector().textContent;
   const ok = [...document.querySelectorAll('[role="dialog"] button')].find((b) => b.textContent === 'OK');
   const t0 = performance.now();
@@ -121,7 +121,7 @@ async function measure(context: BrowserContext, throttle: number): Promise<Figur
 
   const top = page.locator('[data-route]:not([inert])');
   await top.getByRole('button', { name: 'Urlaub hinzufügen' }).click();
-  await top.getByRole('button', { name: 'Urlaubszeitraum wählen' }).click();
+  await top.getByTestId('urlaubszeitraum').click();
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: 'Zum nächsten Monat' }).click();
   const days = dialog.locator('.rdp-day_button:not([disabled])');

@@ -52,6 +52,22 @@ const screens: readonly { readonly name: string | RegExp; readonly path: readonl
   { name: 'Ferien', path: [[/^Ferien /, '/ferien']] },
   { name: 'Ferien vergleichen', path: [[/^Ferienvergleich /, '/ferien/compare']] },
   { name: 'Kalender', path: [[/^Kalender /, '/kalender']] },
+  { name: 'Mein Urlaub', path: [[/^Urlaub /, '/urlaub']] },
+  {
+    name: 'Urlaub planen',
+    path: [
+      [/^Urlaub /, '/urlaub'],
+      ['Urlaub hinzufügen', '/urlaub/create'],
+    ],
+  },
+  { name: 'Geburtstage', path: [[/^Geburtstage /, '/geburtstage']] },
+  {
+    name: 'Geburtstag hinzufügen',
+    path: [
+      [/^Geburtstage /, '/geburtstage'],
+      ['Geburtstag hinzufügen', '/geburtstage/create'],
+    ],
+  },
   {
     name: /^Januar \d{4}$/,
     path: [

@@ -34,7 +34,7 @@ test('plan a vacation through the picker, edit it by keyboard, reload, delete it
 
   await top(page).getByRole('button', { name: 'Urlaub hinzufügen' }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/urlaub/create');
-  const selector = top(page).getByRole('button', { name: 'Urlaubszeitraum wählen' });
+  const selector = top(page).getByTestId('urlaubszeitraum');
   await expect(selector).toContainText('Montag15.06.2026bisMontag22.06.2026wählen');
   await shot(page, 'create');
 
@@ -70,7 +70,7 @@ test('plan a vacation through the picker, edit it by keyboard, reload, delete it
   await expect(top(page)).toHaveAttribute('data-route', '/urlaub/edit');
   await expect(top(page).getByRole('button', { name: 'Diesen Urlaub löschen' })).toBeVisible();
   await shot(page, 'edit');
-  await top(page).getByRole('button', { name: 'Urlaubszeitraum wählen' }).focus();
+  await top(page).getByTestId('urlaubszeitraum').focus();
   await page.keyboard.press('Enter');
   await expect(picker).toBeVisible();
   await expect(picker.getByRole('button', { name: /^Montag, 6\. Juli 2026/ })).toBeFocused();
@@ -81,9 +81,7 @@ test('plan a vacation through the picker, edit it by keyboard, reload, delete it
   await page.keyboard.press('Enter');
   await shot(page, 'picker-keyboard');
   await picker.getByRole('button', { name: 'OK' }).click();
-  await expect(top(page).getByRole('button', { name: 'Urlaubszeitraum wählen' })).toContainText(
-    'Dienstag07.07.2026bisDonnerstag09.07.2026',
-  );
+  await expect(top(page).getByTestId('urlaubszeitraum')).toContainText('Dienstag07.07.2026bisDonnerstag09.07.2026');
   await top(page).getByRole('button', { name: 'SPEICHERN' }).click();
   await expect(rows(page).first()).toContainText('07.07.2026 bis 09.07.2026');
   await expect(rows(page).first()).toContainText('Urlaubstage3 Tage');
@@ -104,7 +102,7 @@ test('"Abbrechen" and Escape leave the range as it was', async ({ page }) => {
   await start(page);
   await openUrlaub(page);
   await top(page).getByRole('button', { name: 'Urlaub hinzufügen' }).click();
-  const selector = top(page).getByRole('button', { name: 'Urlaubszeitraum wählen' });
+  const selector = top(page).getByTestId('urlaubszeitraum');
   const picker = page.getByRole('dialog', { name: /Zeitraum auswählen/ });
   await selector.click();
   await picker.getByRole('button', { name: /Mittwoch, 17\. Juni 2026/ }).click();

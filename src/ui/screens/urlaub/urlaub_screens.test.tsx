@@ -19,7 +19,7 @@ const rowsText = () =>
     .map((item) => item.textContent);
 const ranges = (app: Awaited<ReturnType<typeof renderApp>>) =>
   app.userData.urlaube.map((u) => `${String(u.id)}:${u.start.toString()}..${u.end.toString()}`);
-const selectorText = () => screen.getByRole('button', { name: 'Urlaubszeitraum wählen' }).textContent;
+const selectorText = () => screen.getByTestId('urlaubszeitraum').textContent;
 const boxValue = (label: string) =>
   within(screen.getByRole('group', { name: label })).getAllByText(/^\d+$/)[0]?.textContent;
 const tap = (name: string | RegExp) => {
@@ -36,7 +36,7 @@ async function openList(urlaube: readonly [string, string][] = [], bundesland = 
 }
 
 async function pick(first: string, last: string) {
-  tap('Urlaubszeitraum wählen');
+  tap(/ bis .* wählen$/);
   const dialog = await screen.findByRole('dialog');
   for (const name of [first, last])
     fireEvent.click(within(dialog).getByRole('button', { name: new RegExp(`^${name}`) }));
@@ -123,7 +123,7 @@ describe('CreateUrlaubScreen', () => {
     const app = await openList();
     tap('Urlaub hinzufügen');
     await screenShown(RouteName.urlaubCreate);
-    tap('Urlaubszeitraum wählen');
+    tap(/ bis .* wählen$/);
     fireEvent.click(
       within(await screen.findByRole('dialog')).getByRole('button', { name: /^Mittwoch, 17\. Juni 2026/ }),
     );

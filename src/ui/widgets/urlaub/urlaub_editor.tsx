@@ -24,7 +24,8 @@ function DateRangeSelector({ range, onTap }: { readonly range: DayRange; readonl
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label="Urlaubszeitraum wählen"
+      // Named by what it shows ("Montag 21.12.2026 bis … wählen"), so a screen reader hears the range.
+      data-testid="urlaubszeitraum"
       sx={{
         width: '100%',
         bgcolor: 'white',
