@@ -1,4 +1,4 @@
-import { Button, Snackbar } from '@mui/material';
+import { Button } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import type { CalendarDay } from '../../../domain/calendar_day';
 import { Geburtstag } from '../../../domain/geburtstag';
@@ -16,6 +16,7 @@ import { GeburtstagDateRow, GeburtstagNameField, validateName } from '../../widg
 import { PhotoArea } from '../../widgets/geburtstag/photo_area';
 import { deletePhotosOf, photoFilesOf, replacePhoto } from '../../widgets/geburtstag/photo_files';
 import { PhotoSourceDialog } from '../../widgets/geburtstag/photo_source_dialog';
+import { MessageSnackbar, type SnackbarMessage } from '../../widgets/common/message_snackbar';
 
 export interface EditGeburtstagArgument {
   readonly geburtstag: Geburtstag;
@@ -52,7 +53,7 @@ export function EditGeburtstagScreen() {
   const [_photoPath, setPhotoPath] = useState<string | null>(null);
   const [choosingSource, setChoosingSource] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<{ readonly text: string; readonly key: number } | null>(null);
+  const [message, setMessage] = useState<SnackbarMessage | undefined>(undefined);
   const _appDir = useRef<DocumentsDirectory | null>(null);
 
   const showPhotoOf = async (directory: DocumentsDirectory, id: number) => {
@@ -73,7 +74,7 @@ export function EditGeburtstagScreen() {
   }, [documents, log, _id]);
 
   const tell = (text: string) => {
-    setMessage({ text, key: Date.now() });
+    setMessage({ message: text, key: Date.now() });
   };
 
   const photoOperation = async (operation: () => Promise<void>) => {
@@ -189,15 +190,11 @@ export function EditGeburtstagScreen() {
           }}
         />
       )}
-      <Snackbar
-        key={message?.key}
-        open={message !== null}
-        message={message?.text}
-        autoHideDuration={5000}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setMessage(null);
+      <MessageSnackbar
+        shown={message}
+        onClose={() => {
+          setMessage(undefined);
         }}
-        sx={{ '& .MuiSnackbarContent-message': { fontFamily: 'BarlowCondensed', fontSize: '18px' } }}
       />
     </ScreenFrame>
   );
