@@ -28,8 +28,10 @@ export function HeaderBundesland({ bundesland }: { readonly bundesland: Bundesla
       <img
         src={assetUrl(UIBundeslandExtension.flag(bundesland))}
         alt=""
+        // Most flags are 5 : 3; the size is reserved before the picture arrives, then its own ratio holds.
         width={30}
-        style={{ marginRight: '8px', display: 'block' }}
+        height={18}
+        style={{ marginRight: '8px', display: 'block', height: 'auto' }}
       />
       <span style={{ ...BarlowCondensed.withConfig(TamrikColors.onPrimary, 20, { weight: 700 }), textAlign: 'center' }}>
         {name}
