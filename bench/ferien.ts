@@ -125,7 +125,7 @@ async function measure(browser: Browser, context: BrowserContext, throttle: numb
     longestChanges.push(
       await longestTask(browser, page, async () => {
         const before = await scriptSeconds(cdp);
-        await top(page).getByRole('group', { name: 'Jahr' }).press(key);
+        await top(page).getByRole('slider', { name: 'Jahr' }).press(key);
         const wall = await page.evaluate<number>(`window.benchPainted('Ferienvergleich ${String(shown)}')`);
         // The selector's strip settles after the chart: wait for it, so its frames count in.
         await page.waitForTimeout(400);

@@ -47,7 +47,7 @@ test('"Ferien" lists the chosen state\'s periods of a year and follows the setti
   await expect(rows.last()).toHaveText('Weihnachtsferien23.12.2024 - 03.01.2025');
   await page.screenshot({ path: testInfo.outputPath('ferien.png') });
 
-  await top(page).getByRole('group', { name: 'Jahr' }).press('ArrowRight');
+  await top(page).getByRole('slider', { name: 'Jahr' }).press('ArrowRight');
   await expect(top(page).getByRole('list', { name: 'Ferien 2025' }).getByRole('listitem').first()).toHaveText(
     'Weihnachtsferien23.12.2024 - 03.01.2025',
   );
@@ -75,7 +75,7 @@ test('"Ferienvergleich" charts all states, changes the year, scrolls to December
   expect(await background(page, 'Brandenburg', 'Montag, 8. Januar 2024: keine Ferien')).toBe('rgb(238, 238, 238)');
   await page.screenshot({ path: testInfo.outputPath('vergleich-januar.png') });
 
-  await top(page).getByRole('group', { name: 'Jahr' }).press('ArrowRight');
+  await top(page).getByRole('slider', { name: 'Jahr' }).press('ArrowRight');
   const chart = top(page).getByRole('table', { name: 'Ferienvergleich 2025' });
   await expect(chart).toBeVisible();
 
