@@ -68,7 +68,7 @@ async function measure(page: Page, cdp: CDPSession, year: number) {
         await step(
           page,
           cdp,
-          `window.tamrikTop().querySelector('[role=group][aria-label=Jahr]').dispatchEvent(new KeyboardEvent('keydown', { key: '${key}', bubbles: true }));`,
+          `window.tamrikTop().querySelector('[role=slider][aria-label=Jahr]').dispatchEvent(new KeyboardEvent('keydown', { key: '${key}', bubbles: true }));`,
           `window.tamrikTop().querySelector('section[aria-label="Kalender ${String(shown)}"]') !== null`,
         ),
       );
