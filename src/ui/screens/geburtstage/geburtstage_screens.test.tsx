@@ -8,9 +8,6 @@ import { renderApp, screenShown, flush } from '../../../test/screen_harness';
 import { hasMonthHeading } from '../../widgets/geburtstag/geburtstage_list';
 import { photoMessages } from './edit_geburtstag_screen';
 
-// Whole screens over the real start-up: slow on a loaded machine, so more time than the default.
-vi.setConfig({ testTimeout: 20_000 });
-
 vi.mock('../../widgets/common/year_selector', async () => ({
   YearSelector: (await import('../../../test/year_selector_stub')).YearSelectorStub,
 }));

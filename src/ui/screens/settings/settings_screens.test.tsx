@@ -12,8 +12,7 @@ vi.mock('../../widgets/common/year_selector', async () => ({
 
 const stateRow = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}.*wechseln$`) });
 
-// The first test loads both screens' modules cold, which takes seconds on a busy machine.
-describe('SettingsScreen and BundeslandChooserScreen', { timeout: 20_000 }, () => {
+describe('SettingsScreen and BundeslandChooserScreen', () => {
   it('choosing Berlin in the chooser stores it and shows it in the settings', async () => {
     const app = await renderApp({ bundesland: Bundesland.bayern });
     await app.openTile('Einstellungen', RouteName.settings);
