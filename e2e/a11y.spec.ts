@@ -17,8 +17,12 @@ async function startAndConsent(page: Page) {
 }
 
 async function open(page: Page, button: RegExp | string, route: string) {
-  await top(page).getByRole('button', { name: button }).first().click();
-  await expect(top(page)).toHaveAttribute('data-route', route);
+  // A floating button moves up when the banner arrives; a tap that lands beside it is tapped again.
+  await expect(async () => {
+    const current = await top(page).getAttribute('data-route');
+    if (current !== route) await top(page).getByRole('button', { name: button }).first().click();
+    await expect(top(page)).toHaveAttribute('data-route', route, { timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
   // Lazily loaded screens: wait for their header.
   await expect(top(page).getByRole('heading', { level: 1 })).toBeVisible();
 }

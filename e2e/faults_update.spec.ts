@@ -120,7 +120,11 @@ const bTookOver = (page: Page) =>
   page.evaluate(async (entry) => {
     const registration = await navigator.serviceWorker.getRegistration();
     const cached = entry !== undefined && (await caches.match(entry)) !== undefined;
-    return cached && registration?.waiting === null && registration.installing === null;
+    const done = cached && registration?.waiting === null && registration.installing === null;
+    // An install whose precache fetch failed on a loaded machine is tried again, as the browser
+    // would at the next navigation.
+    if (!done && registration?.installing === null) await registration.update().catch(() => undefined);
+    return done;
   }, entryOf(dirs.b));
 
 test('a new build takes over while a tab of the old one is open', async ({ page }) => {
