@@ -4,6 +4,7 @@
 // before the menu answers (gzipped, by file); and what a year change costs on every screen with a
 // year selector. Figures only: nothing here passes or fails.
 //   npm run bench:startup            (BENCH_PORT sets the preview port, default 4273)
+//   BENCH_QUICK=1 npm run bench:startup   only cold starts at 4× throttling, no year changes
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import type { BenchHooks } from '../src/bench_hooks';
@@ -11,9 +12,10 @@ import { chromiumPath, median, serveBenchBuild } from './bench_server';
 import { measureYearChange, yearScreens } from './year_change';
 
 const port = Number(process.env.BENCH_PORT ?? 4273);
+const quick = process.env.BENCH_QUICK === '1';
 const runs = 7;
 const records = 500;
-const throttles = [1, 4] as const;
+const throttles = quick ? ([4] as const) : ([1, 4] as const);
 
 const menuTile = (page: Page) =>
   page.locator('[data-route="/"]:not([inert])').getByRole('button', { name: /^Feiertage/ });
@@ -142,7 +144,7 @@ try {
   let coldScripts: ReadonlyMap<string, Buffer> = new Map();
   for (const throttle of throttles) {
     const label = throttle === 1 ? 'no throttling' : `${String(throttle)}× CPU throttling`;
-    for (const cold of [true, false]) {
+    for (const cold of quick ? [true] : [true, false]) {
       const context = cold ? coldContext : warmContext;
       await start(context, server.url, throttle, cold); // warm-up
       const all: StartupTimes[] = [];
@@ -154,19 +156,23 @@ try {
       printStarts(`${label}, ${cold ? 'cold (network)' : 'repeat (service worker)'}`, all);
     }
   }
-  printScripts(coldScripts);
+  if (!quick) printScripts(coldScripts);
 
+  if (!quick) await printYearChanges(warmContext, server.url);
+  await browser.close();
+} finally {
+  server.close();
+}
+
+async function printYearChanges(warmContext: BrowserContext, url: string): Promise<void> {
   console.log(`Year change (${String(yearScreens.length)} screens, median of 5 changes by the arrow keys):`);
   for (const throttle of throttles) {
     for (const screen of yearScreens) {
-      const figure = await measureYearChange(warmContext, server.url, screen, throttle);
+      const figure = await measureYearChange(warmContext, url, screen, throttle);
       const label = `${screen.name}, ${throttle === 1 ? 'no throttling' : `${String(throttle)}× CPU`}`;
       console.log(
         `  ${label.padEnd(30)} commit task script ${figure.commitScript.toFixed(1)} ms, longest task ${figure.longestTask.toFixed(1)} ms, style+layout ${figure.styleAndLayout.toFixed(1)} ms`,
       );
     }
   }
-  await browser.close();
-} finally {
-  server.close();
 }

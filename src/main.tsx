@@ -1,4 +1,4 @@
-import { StrictMode, startTransition } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppSettingsState } from './domain/state/app_settings_state';
 import type { UserDataState } from './domain/state/user_data_state';
@@ -41,12 +41,8 @@ async function run(): Promise<void> {
       import('./startup'),
       import('./app'),
     ]);
-    // Until the states are loaded: the app's colour, and the notice while another tab holds the database.
-    root.render(
-      <TamrikThemeProvider>
-        <DatabaseLockNotice lock={ready.sqlite.lock} />
-      </TamrikThemeProvider>,
-    );
+    // Until the states are loaded: the page's colour, and the notice while another tab holds the database.
+    root.render(<DatabaseLockNotice lock={ready.sqlite.lock} />);
     performance.mark('tamrik:app-loaded');
     const started = await startUp(ready);
     performance.mark('tamrik:states-loaded');
@@ -54,15 +50,13 @@ async function run(): Promise<void> {
     appSettingsState = started.appSettingsState;
     // Only in a bench build: the constant removes this from every other build.
     if (import.meta.env.MODE === 'bench') (await import('./bench_hooks')).installBenchHooks(started);
-    // Rendered in slices, so the page stays responsive while the first screen is built.
+    // In one go: nothing is on screen to answer meanwhile, and a render in slices costs a third more.
     const states = { userDataState, appSettingsState };
-    startTransition(() => {
-      root.render(
-        <StrictMode>
-          <TamrikApp started={states} services={ready} />
-        </StrictMode>,
-      );
-    });
+    root.render(
+      <StrictMode>
+        <TamrikApp started={states} services={ready} />
+      </StrictMode>,
+    );
   } catch (error) {
     (services?.log ?? console).error('Start-up failed.', error);
     root.render(

@@ -94,7 +94,8 @@ export function useBannerSlot(options: BannerSlotOptions = {}): BannerSlot {
 
   const hide = useCallback(() => {
     isAdLoaded.current = false;
-    setShown((s) => ({ bannerAd: s.bannerAd, isAdLoaded: false }));
+    // Unchanged when nothing is shown: no rebuild of the screen.
+    setShown((s) => (s.isAdLoaded ? { bannerAd: s.bannerAd, isAdLoaded: false } : s));
   }, []);
 
   const isShowing = useCallback(() => isAdLoaded.current, []);
