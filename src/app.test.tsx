@@ -51,6 +51,7 @@ describe('TamrikApp', () => {
     act(() => {
       userDataState.writeErrors.report({ operation, error: new Error('disk full') });
     });
-    expect(await screen.findByText(message)).toBeTruthy();
+    // The snackbar's code loads with the first failure.
+    expect(await screen.findByText(message, {}, { timeout: 10_000 })).toBeTruthy();
   });
 });

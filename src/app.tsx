@@ -8,7 +8,6 @@ import { DatabaseLockNotice } from './ui/startup/database_lock_notice';
 import { UserDataErrorSnackbar } from './ui/startup/user_data_error_snackbar';
 import { ServicesContext } from './ui/state/services_context';
 import { AppSettingsStateContext, UserDataStateContext } from './ui/state/state_context';
-import { TamrikThemeProvider } from './ui/theme/tamrik_theme_provider';
 import { AdContextProvider } from './ui/widgets/common/banner_slot';
 
 interface Props {
@@ -21,8 +20,8 @@ interface Props {
 
 /**
  * The root: provides the user-data and settings states, the platform services and the ads
- * context to every screen, sets the theme and the German locale, and shows the route stack,
- * starting at the main menu.
+ * context to every screen, and shows the route stack, starting at the main menu. The toolkit's
+ * theme comes with the screens that use it (see lazyScreen).
  */
 export function TamrikApp({ started, services, routes = appRoutes }: Props) {
   const navigator = useMemo(
@@ -37,13 +36,11 @@ export function TamrikApp({ started, services, routes = appRoutes }: Props) {
     <UserDataStateContext value={started.userDataState}>
       <AppSettingsStateContext value={started.appSettingsState}>
         <ServicesContext value={services}>
-          <TamrikThemeProvider>
-            <AdContextProvider value={adContext}>
-              <StackNavigatorView navigator={navigator} routes={routes} />
-            </AdContextProvider>
-            <UserDataErrorSnackbar writeErrors={started.userDataState.writeErrors} />
-            <DatabaseLockNotice lock={services.sqlite.lock} />
-          </TamrikThemeProvider>
+          <AdContextProvider value={adContext}>
+            <StackNavigatorView navigator={navigator} routes={routes} />
+          </AdContextProvider>
+          <UserDataErrorSnackbar writeErrors={started.userDataState.writeErrors} />
+          <DatabaseLockNotice lock={services.sqlite.lock} />
         </ServicesContext>
       </AppSettingsStateContext>
     </UserDataStateContext>

@@ -5,7 +5,7 @@ import type { UserDataState } from './domain/state/user_data_state';
 import type { Services } from './platform/services';
 import { DatabaseLockNotice } from './ui/startup/database_lock_notice';
 import { reasonLine, StartupErrorScreen } from './ui/startup/startup_error_screen';
-import { TamrikThemeProvider } from './ui/theme/tamrik_theme_provider';
+import './ui/theme/base.css';
 
 // The two state objects of the process, set once by a successful start-up and never replaced.
 let userDataState: UserDataState | undefined;
@@ -59,11 +59,7 @@ async function run(): Promise<void> {
     );
   } catch (error) {
     (services?.log ?? console).error('Start-up failed.', error);
-    root.render(
-      <TamrikThemeProvider>
-        <StartupErrorScreen reason={reasonLine(error)} onRetry={run} />
-      </TamrikThemeProvider>,
-    );
+    root.render(<StartupErrorScreen reason={reasonLine(error)} onRetry={run} />);
   }
 }
 

@@ -124,7 +124,7 @@ export async function renderApp({
     openTile: async (title: string, route: string) => {
       const tile = screen
         .getAllByRole('button')
-        .find((b) => b.querySelector('.MuiTypography-root')?.textContent === title);
+        .find((b) => b.querySelector('.tamrik-menu-text')?.textContent === title);
       if (!tile) throw new Error(`No tile "${title}"`);
       fireEvent.click(tile);
       await screenShown(route);

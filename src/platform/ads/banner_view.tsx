@@ -1,17 +1,17 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { BannerAd } from './types';
+
+const line = { display: 'block', margin: 0, lineHeight: 1.2, letterSpacing: '0.00938em' } as const;
 
 /** The SDK's view of a loaded banner; a released banner shows nothing. */
 export function BannerView({ ad }: { readonly ad: BannerAd }) {
   if (ad.isDisposed) return null;
   const personalized = !ad.request.nonPersonalizedAds;
   return (
-    <Box
+    <div
       data-testid="banner-ad"
       data-personalized={String(personalized)}
       data-test-ad={String(ad.isTestAd)}
-      sx={{
+      style={{
         width: ad.size.width,
         height: ad.size.height,
         boxSizing: 'border-box',
@@ -24,14 +24,8 @@ export function BannerView({ ad }: { readonly ad: BannerAd }) {
         overflow: 'hidden',
       }}
     >
-      {ad.isTestAd && (
-        <Typography component="span" sx={{ fontWeight: 700, fontSize: 14, lineHeight: 1.2 }}>
-          Testanzeige
-        </Typography>
-      )}
-      <Typography component="span" sx={{ fontSize: 12, lineHeight: 1.2 }}>
-        {personalized ? 'personalisiert' : 'nicht personalisiert'}
-      </Typography>
-    </Box>
+      {ad.isTestAd && <span style={{ ...line, fontWeight: 700, fontSize: 14 }}>Testanzeige</span>}
+      <span style={{ ...line, fontSize: 12 }}>{personalized ? 'personalisiert' : 'nicht personalisiert'}</span>
+    </div>
   );
 }

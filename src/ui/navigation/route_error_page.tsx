@@ -1,16 +1,20 @@
-import { Box, Button, Typography } from '@mui/material';
+import { TamrikColors } from '../theme/colors';
+import { PressableButton } from '../widgets/common/pressable_button';
 import { useNavigator } from './navigation_context';
 
-/** A page in the app's colours that says why a screen cannot be shown and leads back. */
+/**
+ * A page in the app's colours that says why a screen cannot be shown and leads back. Plain
+ * markup: it must show even when the screen failed because the build's code could not be loaded.
+ */
 export function RouteErrorPage({ message }: { readonly message: string }) {
   const navigator = useNavigator();
   return (
-    <Box
+    <div
       role="alert"
-      sx={{
+      style={{
         height: '100%',
-        bgcolor: 'primary.main',
-        color: 'primary.contrastText',
+        background: TamrikColors.primary,
+        color: TamrikColors.onPrimary,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -20,10 +24,21 @@ export function RouteErrorPage({ message }: { readonly message: string }) {
         textAlign: 'center',
       }}
     >
-      <Typography sx={{ fontFamily: 'BarlowCondensed', fontSize: '20px', fontWeight: 700 }}>{message}</Typography>
-      <Button variant="contained" color="secondary" onClick={() => navigator.pop()}>
+      <p style={{ fontFamily: 'BarlowCondensed', fontSize: '20px', fontWeight: 700, margin: 0 }}>{message}</p>
+      <PressableButton
+        className="tamrik-contained-button"
+        onClick={() => navigator.pop()}
+        style={{
+          padding: '6px 16px',
+          color: TamrikColors.onSecondary,
+          fontSize: '0.875rem',
+          fontWeight: 500,
+          letterSpacing: '0.02857em',
+          textTransform: 'uppercase',
+        }}
+      >
         Zurück
-      </Button>
-    </Box>
+      </PressableButton>
+    </div>
   );
 }

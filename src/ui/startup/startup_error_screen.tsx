@@ -1,7 +1,7 @@
-import { Button } from '@mui/material';
 import { useState } from 'react';
 import { TamrikColors } from '../theme/colors';
 import { BarlowCondensed } from '../utilities/fonts';
+import { PressableButton } from '../widgets/common/pressable_button';
 
 /** The reason of a failure in one line, for people rather than developers. */
 export function reasonLine(error: unknown): string {
@@ -49,9 +49,8 @@ export function StartupErrorScreen({ reason, onRetry }: Props) {
       >
         {reason}
       </p>
-      <Button
-        variant="contained"
-        color="secondary"
+      <PressableButton
+        className="tamrik-contained-button"
         disabled={retrying}
         onClick={() => {
           setRetrying(true);
@@ -59,10 +58,10 @@ export function StartupErrorScreen({ reason, onRetry }: Props) {
             setRetrying(false);
           });
         }}
-        sx={{ ...BarlowCondensed.withConfig(TamrikColors.onSecondary, 18, { weight: 700 }), textTransform: 'none' }}
+        style={{ ...BarlowCondensed.withConfig(TamrikColors.onSecondary, 18, { weight: 700 }), padding: '6px 16px' }}
       >
         Erneut versuchen
-      </Button>
+      </PressableButton>
     </div>
   );
 }

@@ -11,11 +11,3 @@ export const focusVisibleOnWhite = {
     outlineOffset: '-3px',
   },
 } as const;
-
-/** A control on the primary colour (header buttons, the state band): a white ring. */
-export const focusVisibleOnPrimary = {
-  '&.Mui-focusVisible': {
-    outline: `3px solid ${TamrikColors.onPrimary}`,
-    outlineOffset: '-3px',
-  },
-} as const;

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AdHelper, type AdContext } from '../../../domain/state/ad_helper';
 import { BannerView } from '../../../platform/ads/banner_view';
@@ -133,11 +132,10 @@ export function BannerSlotView({ slot }: { readonly slot: BannerSlot }) {
   if (!isAdLoaded || !bannerAd || bannerAd.isDisposed) return null;
   return (
     // A landmark of its own, so the banner is not loose content beside the screen's main part.
-    <Box
-      component="aside"
+    <aside
       aria-label="Werbung"
       data-testid="banner-slot"
-      sx={{
+      style={{
         width: bannerAd.size.width,
         height: bannerAd.size.height,
         flexShrink: 0,
@@ -146,6 +144,6 @@ export function BannerSlotView({ slot }: { readonly slot: BannerSlot }) {
       }}
     >
       <BannerView ad={bannerAd} />
-    </Box>
+    </aside>
   );
 }

@@ -1,28 +1,27 @@
-import { ButtonBase } from '@mui/material';
 import { UIBundeslandExtension, type Bundesland } from '../../../domain/bundesland';
 import { useNavigator } from '../../navigation/navigation_context';
 import { RouteName } from '../../navigation/route_name';
 import { TamrikColors } from '../../theme/colors';
-import { focusVisibleOnPrimary } from '../../theme/focus';
 import { assetUrl } from '../../utilities/asset_url';
 import { BarlowCondensed } from '../../utilities/fonts';
+import { PressableButton } from './pressable_button';
 
 /** The band with the chosen state's flag and name; a tap opens the settings. */
 export function HeaderBundesland({ bundesland }: { readonly bundesland: Bundesland }) {
   const navigator = useNavigator();
   const name = UIBundeslandExtension.name(bundesland);
   return (
-    <ButtonBase
+    <PressableButton
       aria-label={`${name}, Bundesland in den Einstellungen ändern`}
       onClick={() => void navigator.push(RouteName.settings)}
-      sx={{
+      className="tamrik-focus-on-primary"
+      style={{
         width: '100%',
         // A touch area of at least 48 high; the band's colour is the page's, so only the tap area grows.
         minHeight: '48px',
-        bgcolor: TamrikColors.primary,
+        background: TamrikColors.primary,
         padding: '8px 16px',
         justifyContent: 'center',
-        ...focusVisibleOnPrimary,
       }}
     >
       <img
@@ -36,6 +35,6 @@ export function HeaderBundesland({ bundesland }: { readonly bundesland: Bundesla
       <span style={{ ...BarlowCondensed.withConfig(TamrikColors.onPrimary, 20, { weight: 700 }), textAlign: 'center' }}>
         {name}
       </span>
-    </ButtonBase>
+    </PressableButton>
   );
 }

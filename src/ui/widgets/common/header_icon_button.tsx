@@ -1,7 +1,6 @@
-import { IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
-import { focusVisibleOnPrimary } from '../../theme/focus';
 import { TamrikColors } from '../../theme/colors';
+import { PressableButton } from './pressable_button';
 
 interface Props {
   readonly label: string;
@@ -15,16 +14,14 @@ interface Props {
  */
 export function HeaderIconButton({ label, onClick, children }: Props) {
   return (
-    <IconButton
+    <PressableButton
       aria-label={label}
       onClick={onClick}
-      sx={{
-        color: TamrikColors.onPrimary,
-        '&::after': { content: '""', position: 'absolute', inset: '-4px' },
-        ...focusVisibleOnPrimary,
-      }}
+      centerRipple
+      className="tamrik-icon-button tamrik-focus-on-primary"
+      style={{ color: TamrikColors.onPrimary }}
     >
       {children}
-    </IconButton>
+    </PressableButton>
   );
 }

@@ -1,5 +1,5 @@
 import { Button, ButtonBase } from '@mui/material';
-import { AddIcon } from '../../icons/material_icons';
+import { AddIcon } from '../../icons/material_svg_icons';
 import { TamrikColors } from '../../theme/colors';
 import { BarlowCondensed } from '../../utilities/fonts';
 import { GeburtstagPhoto } from './geburtstag_photo';

@@ -1,10 +1,10 @@
-import { Button, IconButton } from '@mui/material';
 import { useState } from 'react';
 import { useListenable } from '../../../platform/change_notifier/use_listenable';
 import { CloseIcon } from '../../icons/material_icons';
 import { useServices } from '../../state/services_context';
 import { TamrikColors } from '../../theme/colors';
 import { BarlowCondensed } from '../../utilities/fonts';
+import { PressableButton } from '../common/pressable_button';
 
 export const installNoticeText =
   'Installiere Tamrik als App, dann bleiben Deine Urlaube, Geburtstage und Fotos sicher gespeichert.';
@@ -49,27 +49,27 @@ export function InstallNotice() {
         )}
       </div>
       {storagePersistence.canPromptInstall && (
-        <Button
-          variant="contained"
-          color="secondary"
-          size="small"
+        <PressableButton
+          className="tamrik-contained-button"
           onClick={() => {
             void install();
           }}
-          sx={{ ...BarlowCondensed.withConfig(TamrikColors.onSecondary, 16, { weight: 700 }), textTransform: 'none' }}
+          style={BarlowCondensed.withConfig(TamrikColors.onSecondary, 16, { weight: 700 })}
         >
           Installieren
-        </Button>
+        </PressableButton>
       )}
-      <IconButton
+      <PressableButton
         aria-label="Hinweis schließen"
-        size="small"
+        centerRipple
+        className="tamrik-icon-button tamrik-focus-on-white"
         onClick={() => {
           setClosed(true);
         }}
+        style={{ padding: 5, color: 'rgba(0, 0, 0, 0.54)' }}
       >
         <CloseIcon fontSize="small" />
-      </IconButton>
+      </PressableButton>
     </aside>
   );
 }

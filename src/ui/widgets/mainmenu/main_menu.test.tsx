@@ -24,7 +24,7 @@ const rowTitles = () =>
   screen.getAllByRole('group').map((row) =>
     within(row)
       .getAllByRole('button')
-      .map((b) => b.querySelector('.MuiTypography-root')?.textContent),
+      .map((b) => b.querySelector('.tamrik-menu-text')?.textContent),
   );
 
 describe('MainMenu', () => {

@@ -1,7 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { BarlowCondensed } from '../../utilities/fonts';
+import { PressableButton } from '../common/pressable_button';
 import './main_menu_button.css';
 
 export interface MainMenuButtonProps {
@@ -20,17 +19,17 @@ export function MainMenuButton({ title, subtitle, hero, onTap }: MainMenuButtonP
   return (
     <div style={{ width: tileSize, height: tileSize, paddingTop: 8, boxSizing: 'border-box', flex: 'none' }}>
       <div className="tamrik-menu-card">
-        <ButtonBase className="tamrik-menu-action" onClick={onTap}>
+        <PressableButton className="tamrik-menu-action" onClick={onTap}>
           {hero}
           <div style={{ padding: '4px 0 16px 4px', textAlign: 'center' }}>
-            <Typography component="div" style={titleStyle}>
+            <div className="tamrik-menu-text" style={titleStyle}>
               {title}
-            </Typography>
-            <Typography component="div" style={subtitleStyle}>
+            </div>
+            <div className="tamrik-menu-text" style={subtitleStyle}>
               {subtitle}
-            </Typography>
+            </div>
           </div>
-        </ButtonBase>
+        </PressableButton>
       </div>
     </div>
   );

@@ -1,8 +1,8 @@
-import { ListItemButton } from '@mui/material';
 import { FaIcon, type FaGlyph } from '../../icons/fa_icon';
 import { useNavigator } from '../../navigation/navigation_context';
 import { RouteName } from '../../navigation/route_name';
 import { BarlowCondensed } from '../../utilities/fonts';
+import { PressableButton } from '../common/pressable_button';
 import { useServices } from '../../state/services_context';
 import { buildSettings } from '../../../platform/build_settings/build_settings';
 import { invitationSubject, invitationText } from './invitation_text';
@@ -57,7 +57,12 @@ export function MainMenuFooterLinks({ onPrivacySettings }: MainMenuFooterLinksPr
   return (
     <nav aria-label="Über die App">
       {links.map((link) => (
-        <ListItemButton key={link.title} onClick={link.onTap} sx={{ py: '8px', pl: 0 }}>
+        <PressableButton
+          key={link.title}
+          onClick={link.onTap}
+          className="tamrik-list-row tamrik-focus-on-white"
+          style={{ padding: '8px 16px 8px 0' }}
+        >
           <span style={{ width: 50, flex: 'none', display: 'flex', justifyContent: 'center' }}>
             <FaIcon glyph={link.glyph} size={20} color={blueGrey} />
           </span>
@@ -67,7 +72,7 @@ export function MainMenuFooterLinks({ onPrivacySettings }: MainMenuFooterLinksPr
               <span style={{ fontFamily: 'BarlowCondensed', fontSize: '14px', color: blueGrey }}>{link.subtitle}</span>
             )}
           </span>
-        </ListItemButton>
+        </PressableButton>
       ))}
     </nav>
   );

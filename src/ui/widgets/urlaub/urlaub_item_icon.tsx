@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { CSSProperties } from 'react';
 import type { CalendarDay } from '../../../domain/calendar_day';
-import { CalendarTodayIcon } from '../../icons/material_icons';
+import { CalendarTodayIcon } from '../../icons/material_svg_icons';
 import { BarlowCondensed } from '../../utilities/fonts';
 
 export interface UrlaubItemIconProps {

@@ -1,8 +1,23 @@
 import { lazy, type ComponentType } from 'react';
 
-/** A screen loaded on first opening, so the main menu's bundle carries only what it shows. */
+/**
+ * A screen loaded on first opening, so the main menu's bundle carries only what it shows. It
+ * arrives with the toolkit's theme around it: the main menu needs none of the toolkit's code.
+ */
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
-  return lazy(async () => ({ default: pick(await load()) }));
+  return lazy(async () => {
+    const [module, { TamrikThemeProvider }] = await Promise.all([load(), import('../theme/tamrik_theme_provider')]);
+    const Screen = pick(module);
+    return {
+      default: function ThemedScreen() {
+        return (
+          <TamrikThemeProvider>
+            <Screen />
+          </TamrikThemeProvider>
+        );
+      },
+    };
+  });
 }
 
 // Chromium, Firefox and Safari word it differently; each names a module that could not be loaded.
