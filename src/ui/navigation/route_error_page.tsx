@@ -28,14 +28,7 @@ export function RouteErrorPage({ message }: { readonly message: string }) {
       <PressableButton
         className="tamrik-contained-button"
         onClick={() => navigator.pop()}
-        style={{
-          padding: '6px 16px',
-          color: TamrikColors.onSecondary,
-          fontSize: '0.875rem',
-          fontWeight: 500,
-          letterSpacing: '0.02857em',
-          textTransform: 'uppercase',
-        }}
+        style={{ padding: '6px 16px', color: TamrikColors.onSecondary, textTransform: 'uppercase' }}
       >
         Zurück
       </PressableButton>

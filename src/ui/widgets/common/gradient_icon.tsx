@@ -1,4 +1,4 @@
-import { faFontStyle, type FaGlyph } from '../../icons/fa_icon';
+import { FaSvgIcon, type FaSvgGlyph } from '../../icons/fa_svg_icon';
 
 /** A vertical gradient: the first colour at the top, the second at the bottom. */
 export interface VerticalGradient {
@@ -7,7 +7,7 @@ export interface VerticalGradient {
 }
 
 interface Props {
-  readonly icon: FaGlyph;
+  readonly icon: FaSvgGlyph;
   readonly size: number;
   readonly gradient: VerticalGradient;
 }
@@ -17,24 +17,5 @@ interface Props {
  * side `size` from the box's top; the glyph below it keeps the second colour.
  */
 export function GradientIcon({ icon, size, gradient }: Props) {
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        ...faFontStyle(icon, size),
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '40px',
-        height: '35.2px',
-        backgroundImage: `linear-gradient(to bottom, ${gradient.top} 0px, ${gradient.bottom} ${size}px)`,
-        backgroundRepeat: 'no-repeat',
-        WebkitBackgroundClip: 'text',
-        backgroundClip: 'text',
-        color: 'transparent',
-      }}
-    >
-      {String.fromCodePoint(icon.codePoint)}
-    </span>
-  );
+  return <FaSvgIcon glyph={icon} size={size} paint={gradient} box={{ width: 40, height: 35.2 }} />;
 }

@@ -1,4 +1,8 @@
-import { FaIcon, type FaGlyph } from '../../icons/fa_icon';
+import circleQuestion from '@fortawesome/fontawesome-free/svgs/regular/circle-question.svg?raw';
+import share from '@fortawesome/fontawesome-free/svgs/solid/share.svg?raw';
+import shieldHalved from '@fortawesome/fontawesome-free/svgs/solid/shield-halved.svg?raw';
+import star from '@fortawesome/fontawesome-free/svgs/solid/star.svg?raw';
+import { FaSvgIcon, faSvgGlyph, type FaSvgGlyph } from '../../icons/fa_svg_icon';
 import { useNavigator } from '../../navigation/navigation_context';
 import { RouteName } from '../../navigation/route_name';
 import { BarlowCondensed } from '../../utilities/fonts';
@@ -8,9 +12,15 @@ import { buildSettings } from '../../../platform/build_settings/build_settings';
 import { invitationSubject, invitationText } from './invitation_text';
 
 const blueGrey = '#607D8B';
+const glyphs = {
+  star: faSvgGlyph(star),
+  share: faSvgGlyph(share),
+  shieldHalved: faSvgGlyph(shieldHalved),
+  circleQuestion: faSvgGlyph(circleQuestion),
+};
 
 interface FooterLink {
-  readonly glyph: FaGlyph;
+  readonly glyph: FaSvgGlyph;
   readonly title: string;
   readonly subtitle?: string;
   readonly onTap: () => void;
@@ -27,7 +37,7 @@ export function MainMenuFooterLinks({ onPrivacySettings }: MainMenuFooterLinksPr
   const { share, store } = useServices();
   const links: readonly FooterLink[] = [
     {
-      glyph: { codePoint: 0xf005, face: 'solid' },
+      glyph: glyphs.star,
       title: 'Gefällt Dir die App!?',
       subtitle: 'Spendiere uns eine Bewertung! ',
       onTap: () => {
@@ -37,7 +47,7 @@ export function MainMenuFooterLinks({ onPrivacySettings }: MainMenuFooterLinksPr
       },
     },
     {
-      glyph: { codePoint: 0xf064, face: 'solid' },
+      glyph: glyphs.share,
       title: 'Teile die App',
       subtitle: 'mit Deiner Familie und Freunden.',
       onTap: () => {
@@ -45,9 +55,9 @@ export function MainMenuFooterLinks({ onPrivacySettings }: MainMenuFooterLinksPr
         void share.share(text, invitationSubject);
       },
     },
-    { glyph: { codePoint: 0xf3ed, face: 'solid' }, title: 'Datenschutz-Einstellungen', onTap: onPrivacySettings },
+    { glyph: glyphs.shieldHalved, title: 'Datenschutz-Einstellungen', onTap: onPrivacySettings },
     {
-      glyph: { codePoint: 0xf059, face: 'regular' },
+      glyph: glyphs.circleQuestion,
       title: 'Impressum',
       onTap: () => {
         void navigator.push(RouteName.legals);
@@ -64,7 +74,7 @@ export function MainMenuFooterLinks({ onPrivacySettings }: MainMenuFooterLinksPr
           style={{ padding: '8px 16px 8px 0' }}
         >
           <span style={{ width: 50, flex: 'none', display: 'flex', justifyContent: 'center' }}>
-            <FaIcon glyph={link.glyph} size={20} color={blueGrey} />
+            <FaSvgIcon glyph={link.glyph} size={20} paint={blueGrey} />
           </span>
           <span style={{ display: 'flex', flexDirection: 'column', marginLeft: 16 }}>
             <span style={BarlowCondensed.size20Bold()}>{link.title}</span>
