@@ -136,8 +136,9 @@ export function SnappingSelector<T>({
 
   useEffect(() => {
     const element = strip.current;
-    // A blocking touch listener from the start, as the carousel has once it runs: the browser
-    // then lets the first drag's touchmoves be cancelled, or it would scroll them away.
+    // A blocking touch listener from the start, like the one the carousel adds once it runs: a
+    // touch that begins without one may get touchmoves that cannot be cancelled, and the carousel
+    // lets such a drag go.
     const holdTouch = () => undefined;
     element?.addEventListener('touchmove', holdTouch, { passive: false });
     return () => {
