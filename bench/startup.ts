@@ -165,13 +165,15 @@ try {
 }
 
 async function printYearChanges(warmContext: BrowserContext, url: string): Promise<void> {
-  console.log(`Year change (${String(yearScreens.length)} screens, median of 5 changes by the arrow keys):`);
+  console.log(
+    `Year change (${String(yearScreens.length)} screens, median of 5 changes by the arrow keys, and the first change alone):`,
+  );
   for (const throttle of throttles) {
     for (const screen of yearScreens) {
       const figure = await measureYearChange(warmContext, url, screen, throttle);
       const label = `${screen.name}, ${throttle === 1 ? 'no throttling' : `${String(throttle)}× CPU`}`;
       console.log(
-        `  ${label.padEnd(30)} commit task script ${figure.commitScript.toFixed(1)} ms, longest task ${figure.longestTask.toFixed(1)} ms, style+layout ${figure.styleAndLayout.toFixed(1)} ms`,
+        `  ${label.padEnd(30)} commit task script ${figure.commitScript.toFixed(1)} ms, longest task ${figure.longestTask.toFixed(1)} ms, style+layout ${figure.styleAndLayout.toFixed(1)} ms; first change: commit task script ${figure.first.commitScript.toFixed(1)} ms, longest task ${figure.first.longestTask.toFixed(1)} ms`,
       );
     }
   }

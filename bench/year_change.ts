@@ -37,9 +37,14 @@ export interface YearChange {
   readonly longestTask: number;
   /** Style and layout over the whole change (median, ms). */
   readonly styleAndLayout: number;
+  /** The same two figures for the screen's first change alone, which also starts the strip's carousel. */
+  readonly first: { readonly commitScript: number; readonly longestTask: number };
 }
 
-/** Opens the screen from the main menu and changes the year `changes` times with the arrow keys. */
+/**
+ * Opens the screen from the main menu and changes the year `changes` times with the arrow keys;
+ * the first key press is the first thing that touches the strip.
+ */
 export async function measureYearChange(
   context: BrowserContext,
   url: string,
@@ -88,5 +93,10 @@ export async function measureYearChange(
     styleAndLayout.push(trace.styleAndLayout);
   }
   await page.close();
-  return { commitScript: median(commit), longestTask: median(longest), styleAndLayout: median(styleAndLayout) };
+  return {
+    commitScript: median(commit),
+    longestTask: median(longest),
+    styleAndLayout: median(styleAndLayout),
+    first: { commitScript: commit[0] ?? NaN, longestTask: longest[0] ?? NaN },
+  };
 }

@@ -75,6 +75,18 @@ test('year calendar: May opens the month, a tap on a holiday shows its panel', a
   if (shot) await page.screenshot({ path: `${shot}/month-keyboard-${info.project.name}.png` });
 });
 
+test("the month screen's strip steps the month on its very first key press", async ({ page }) => {
+  await startAndConsent(page);
+  await openKalender(page);
+  await top(page).getByRole('button', { name: 'Mai 2024' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', '/kalender/monat');
+  const strip = top(page).getByRole('slider', { name: 'Monat' });
+  await expect(strip).toHaveAttribute('aria-valuetext', 'Mai 2024');
+  await strip.press('ArrowRight');
+  await expect(strip).toHaveAttribute('aria-valuetext', 'Juni 2024');
+  await expect(top(page).getByRole('heading', { name: 'Juni 2024' })).toBeVisible();
+});
+
 test('a display switch turned off in the settings takes the colour out of the calendar at once', async ({ page }) => {
   await startAndConsent(page);
   await openKalender(page);

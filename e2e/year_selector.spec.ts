@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { Bundesland } from '../src/domain/bundesland';
 import { Feiertage } from '../src/domain/feiertage/feiertage';
 
@@ -55,19 +55,94 @@ test('keyboard focus on the year selector draws a ring, a click does not; a tap 
   await expect(holidayCount(page)).toHaveText(weekendHolidays(2026));
 });
 
-test('the strip starts with the current year under the frame and its neighbours beside it', async ({ page }) => {
+/** The centred year stands under the frame, the years beside it left and right. */
+async function expectCentred(slider: Locator, year: number) {
+  const box = await slider.boundingBox();
+  if (box === null) throw new Error('The year selector is not shown.');
+  const centreOf = async (shown: number) => {
+    const pill = await slider.getByText(String(shown), { exact: true }).boundingBox();
+    if (pill === null) throw new Error(`${String(shown)} is not shown.`);
+    return pill.x + pill.width / 2 - (box.x + box.width / 2);
+  };
+  expect(Math.abs(await centreOf(year))).toBeLessThan(2);
+  expect(await centreOf(year - 1)).toBeLessThan(-box.width * 0.2);
+  expect(await centreOf(year + 1)).toBeGreaterThan(box.width * 0.2);
+}
+
+test('the strip starts with the current year under the frame and its neighbours beside it, at any size', async ({
+  page,
+}) => {
   await openMenu(page);
   const slider = yearSlider(page);
   await expect(slider).toHaveAttribute('aria-valuenow', '2026');
+  await expectCentred(slider, 2026);
+  // Resized before anything touched the strip, and again once it has moved and come back.
+  for (const size of [
+    { width: 800, height: 1280 },
+    { width: 360, height: 740 },
+  ]) {
+    await page.setViewportSize(size);
+    await expectCentred(slider, 2026);
+  }
+  await slider.press('ArrowRight');
+  await slider.press('ArrowLeft');
+  await page.waitForTimeout(1000);
+  await expectCentred(slider, 2026);
+  await page.setViewportSize({ width: 800, height: 1280 });
+  await page.waitForTimeout(500);
+  await expectCentred(slider, 2026);
+});
+
+test('the first key press after tabbing to the strip steps the year', async ({ page }) => {
+  await openMenu(page);
+  const slider = yearSlider(page);
+  for (let tab = 0; tab < 40 && !(await slider.evaluate((element) => element === document.activeElement)); tab++)
+    await page.keyboard.press('Tab');
+  await expect(slider).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(slider).toHaveAttribute('aria-valuenow', '2027');
+  await expect(holidayCount(page)).toHaveText(weekendHolidays(2027));
+  await page.keyboard.press('ArrowUp');
+  await expect(slider).toHaveAttribute('aria-valuenow', '2028');
+  await page.keyboard.press('ArrowDown');
+  await expect(slider).toHaveAttribute('aria-valuenow', '2027');
+});
+
+/**
+ * Drags the strip by one pill to the right, by touch or with the mouse, in small steps, and holds
+ * still before letting go: no fling carries it further.
+ */
+async function dragOnePill(page: Page, slider: Locator, by: 'touch' | 'mouse') {
   const box = await slider.boundingBox();
   if (box === null) throw new Error('The year selector is not shown.');
-  // The centred year stands under the frame, the years beside it left and right.
-  const centreOf = async (year: string) => {
-    const pill = await slider.getByText(year, { exact: true }).boundingBox();
-    if (pill === null) throw new Error(`${year} is not shown.`);
-    return pill.x + pill.width / 2 - (box.x + box.width / 2);
-  };
-  expect(Math.abs(await centreOf('2026'))).toBeLessThan(2);
-  expect(await centreOf('2025')).toBeLessThan(-box.width * 0.2);
-  expect(await centreOf('2027')).toBeGreaterThan(box.width * 0.2);
-});
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const to = (step: number) => x + (box.width * 0.275 * step) / 10;
+  if (by === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(to(step), y);
+    await page.waitForTimeout(300);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: to(step), y }] });
+  await page.waitForTimeout(300);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+for (const by of ['touch', 'mouse'] as const) {
+  test(`the very first ${by} drag on the strip brings the year before to the centre`, async ({ page }) => {
+    await openMenu(page);
+    const slider = yearSlider(page);
+    await expect(slider).toHaveAttribute('aria-valuenow', '2026');
+    await dragOnePill(page, slider, by);
+    await expect(slider).toHaveAttribute('aria-valuenow', '2025');
+    await expect(holidayCount(page)).toHaveText(weekendHolidays(2025));
+    await page.waitForTimeout(1000);
+    await expectCentred(slider, 2025);
+  });
+}

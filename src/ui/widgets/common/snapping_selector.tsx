@@ -1,4 +1,4 @@
-import useEmblaCarousel from 'embla-carousel-react';
+import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import {
   startTransition,
   useCallback,
@@ -73,7 +73,7 @@ const scaleOf = (fullHeight: number, distance: number) => buttonHeight(fullHeigh
 /**
  * A looping strip of pills under a fixed highlight frame; the pill nearest the centre is the
  * choice, reported as soon as it gets there (also mid-drag). Taps change nothing. The strip is
- * drawn in place first and the carousel measures it after the first paint.
+ * drawn in place, and the carousel takes it over on the first touch, focus or key press.
  */
 export function SnappingSelector<T>({
   items,
@@ -87,9 +87,8 @@ export function SnappingSelector<T>({
   look,
 }: Props<T>) {
   const [start] = useState(() => startIndex(items, initial, equals));
-  const [active, setActive] = useState(false);
-  const [emblaRef, emblaApi] = useEmblaCarousel({ ...carouselOptions, startIndex: start });
   const strip = useRef<HTMLDivElement | null>(null);
+  const carousel = useRef<EmblaCarouselType | null>(null);
   const shapes = useRef<(HTMLDivElement | null)[]>([]);
   const reporter = useRef<CentreReporter | null>(null);
   reporter.current ??= new CentreReporter(start);
@@ -98,25 +97,16 @@ export function SnappingSelector<T>({
     latest.current = { items, onChanged, value, valueText, fullHeight: look.fullHeight };
   });
 
-  useEffect(() => {
-    // After the first paint, so the first screen's render does not wait for the carousel's layout.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        setActive(true);
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-
-  useEffect(() => {
-    if (emblaApi === undefined || !active) return;
+  // The carousel measures every pill when it starts: a long task, so it starts only when the
+  // strip is first touched or focused, not while the screen opens.
+  const activate = useCallback((): EmblaCarouselType | null => {
+    if (carousel.current !== null) return carousel.current;
+    const element = strip.current;
+    if (element === null) return null;
+    const api = EmblaCarousel(element, { ...carouselOptions, startIndex: start });
     const scales: number[] = [];
     const update = () => {
-      const engine = emblaApi.internalEngine();
+      const engine = api.internalEngine();
       const { items: current, onChanged: report, fullHeight } = latest.current;
       const count = current.length;
       const [first = 0, second] = engine.scrollSnaps;
@@ -139,24 +129,28 @@ export function SnappingSelector<T>({
       });
     };
     update();
-    emblaApi.on('scroll', update).on('reInit', update);
-    return () => {
-      emblaApi.off('scroll', update).off('reInit', update);
-    };
-  }, [emblaApi, active]);
+    api.on('scroll', update).on('reInit', update);
+    carousel.current = api;
+    return api;
+  }, [start]);
 
-  // The carousel measures the strip as soon as it gets it, so it gets it only after the first paint.
-  const setStrip = useCallback(
-    (element: HTMLDivElement | null) => {
-      strip.current = element;
-      emblaRef(active ? element : null);
-    },
-    [emblaRef, active],
-  );
+  useEffect(() => {
+    const element = strip.current;
+    // A blocking touch listener from the start, like the one the carousel adds once it runs: a
+    // touch that begins without one may get touchmoves that cannot be cancelled, and the carousel
+    // lets such a drag go.
+    const holdTouch = () => undefined;
+    element?.addEventListener('touchmove', holdTouch, { passive: false });
+    return () => {
+      element?.removeEventListener('touchmove', holdTouch);
+      carousel.current?.destroy();
+      carousel.current = null;
+    };
+  }, []);
 
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'ArrowLeft' || event.key === 'ArrowDown') emblaApi?.scrollPrev();
-    else if (event.key === 'ArrowRight' || event.key === 'ArrowUp') emblaApi?.scrollNext();
+    if (event.key === 'ArrowLeft' || event.key === 'ArrowDown') activate()?.scrollPrev();
+    else if (event.key === 'ArrowRight' || event.key === 'ArrowUp') activate()?.scrollNext();
     else return;
     event.preventDefault();
   };
@@ -167,7 +161,12 @@ export function SnappingSelector<T>({
   const lastItem = items[count - 1];
   const stripHeight = look.fullHeight + 4;
   return (
-    <div style={{ display: 'grid', width: '100%', alignItems: 'center', justifyItems: 'center' }}>
+    <div
+      // Capture: the carousel starts before the strip sees this pointer's touchstart or mousedown,
+      // so the very first touch already drags.
+      onPointerDownCapture={activate}
+      style={{ display: 'grid', width: '100%', alignItems: 'center', justifyItems: 'center' }}
+    >
       <div style={{ gridArea: '1 / 1', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <ArrowDropDownIcon style={triangleStyle} />
         <div
@@ -184,7 +183,7 @@ export function SnappingSelector<T>({
         <ArrowDropUpIcon style={triangleStyle} />
       </div>
       <div
-        ref={setStrip}
+        ref={strip}
         className="tamrik-selector-strip"
         role="slider"
         aria-label={ariaLabel}
@@ -194,6 +193,7 @@ export function SnappingSelector<T>({
         aria-valuenow={initialItem === undefined ? undefined : value(initialItem)}
         aria-valuetext={initialItem === undefined ? undefined : valueText(initialItem)}
         tabIndex={0}
+        onFocus={activate}
         onKeyDown={onKeyDown}
         style={{ gridArea: '1 / 1', width: '100%', overflow: 'hidden', margin: '12px 0' }}
       >
