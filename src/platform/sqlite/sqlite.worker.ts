@@ -31,7 +31,7 @@ type InitWithHook = (options: {
 // the script.
 async function initEngine(): Promise<Sqlite3Static> {
   const [compiled, { default: init }] = await Promise.all([
-    WebAssembly.compileStreaming(fetch(wasmUrl, { credentials: 'same-origin' })),
+    WebAssembly.compileStreaming(fetch(new URL(wasmUrl, import.meta.url), { credentials: 'same-origin' })),
     import('./sqlite_engine_module'),
   ]);
   timing('compiled');
