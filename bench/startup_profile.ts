@@ -60,6 +60,8 @@ const watchWorker = `(() => {
       super(...args);
       log.push(['started', performance.now()]);
       this.addEventListener('message', (e) => {
+        // What the worker said before the app took it over comes again, re-dispatched: counted once.
+        if (!e.isTrusted) return;
         // A bench build's worker says when its steps ended, on the epoch's clock.
         if (e.data?.kind === 'timing') log.push(['   worker: ' + e.data.step, e.data.at - performance.timeOrigin]);
         else log.push(['<- ' + (e.data?.kind ?? '?'), performance.now()]);
