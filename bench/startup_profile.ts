@@ -59,7 +59,13 @@ const watchWorker = `(() => {
     constructor(...args) {
       super(...args);
       log.push(['started', performance.now()]);
-      this.addEventListener('message', (e) => log.push(['<- ' + (e.data?.kind ?? '?'), performance.now()]));
+      this.addEventListener('message', (e) => {
+        // What the worker said before the app took it over comes again, re-dispatched: counted once.
+        if (!e.isTrusted) return;
+        // A bench build's worker says when its steps ended, on the epoch's clock.
+        if (e.data?.kind === 'timing') log.push(['   worker: ' + e.data.step, e.data.at - performance.timeOrigin]);
+        else log.push(['<- ' + (e.data?.kind ?? '?'), performance.now()]);
+      });
     }
     postMessage(message, ...rest) {
       log.push(['-> ' + (message?.kind ?? '?') + ' ' + (message?.sql ?? '').slice(0, 40), performance.now()]);
@@ -190,7 +196,8 @@ try {
     `  entry script ${(times.script ?? NaN).toFixed(0)}, app loaded ${(times.app ?? NaN).toFixed(0)}, states loaded ${(times.states ?? NaN).toFixed(0)}, menu ${(times.menu ?? NaN).toFixed(0)}`,
   );
   console.log('Database worker:');
-  for (const [what, at] of await page.evaluate<[string, number][]>('window.tamrikWorkerLog'))
+  const workerLog = await page.evaluate<[string, number][]>('window.tamrikWorkerLog');
+  for (const [what, at] of workerLog.sort((a, b) => a[1] - b[1]))
     console.log(`  ${at.toFixed(0).padStart(5)}  ${what}`);
   printTasks(events);
   printProfile(profile);

@@ -12,7 +12,15 @@ export function startEarly({ fonts }: { readonly fonts: readonly RegExp[] }): Pl
     name: 'tamrik:start-early',
     config(_config, { command }) {
       if (command !== 'build') return;
-      return { build: { rolldownOptions: { input: { index: 'index.html', preload: preloadEntry } } } };
+      return {
+        build: {
+          rolldownOptions: {
+            input: { index: 'index.html', preload: preloadEntry },
+            // The preload's imports are constants; copied in, they leave it a script of its own to inline.
+            optimization: { inlineConst: { mode: 'all' } },
+          },
+        },
+      };
     },
     transformIndexHtml: {
       order: 'post',

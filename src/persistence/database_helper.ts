@@ -4,8 +4,9 @@ import { Urlaub } from '../domain/urlaub';
 import { type Log, consoleLog } from '../platform/log/log';
 import { inTransaction } from '../platform/sqlite/transaction';
 import { type Sqlite, type SqliteConnection, type SqlValue, joinPath } from '../platform/sqlite/types';
+import { databaseFileName, loadGeburtstageQuery, loadUrlaubeQuery, userVersionQuery } from './startup_reads';
 
-export const databaseFileName = 'tamrik';
+export { databaseFileName };
 export const databaseVersion = 1;
 
 // The CREATE TABLE texts are kept in the file's schema: they are part of the stored format.
@@ -64,12 +65,12 @@ export class DatabaseHelper {
   ) {}
 
   async loadUrlaube(): Promise<Urlaub[]> {
-    const rows = await (await this.openDatabase()).query('SELECT * FROM holiday');
+    const rows = await (await this.openDatabase()).query(loadUrlaubeQuery);
     return this.readRows('holiday', rows, (row) => Urlaub.fromMap(row));
   }
 
   async loadGeburtstage(): Promise<Geburtstag[]> {
-    const rows = await (await this.openDatabase()).query('SELECT * FROM birthday');
+    const rows = await (await this.openDatabase()).query(loadGeburtstageQuery);
     return this.readRows('birthday', rows, (row) => Geburtstag.fromMap(row));
   }
 
@@ -169,6 +170,6 @@ export class DatabaseHelper {
 }
 
 async function userVersion(connection: SqliteConnection): Promise<number> {
-  const [row] = await connection.query('PRAGMA user_version');
+  const [row] = await connection.query(userVersionQuery);
   return Number(row?.user_version ?? 0);
 }

@@ -3,11 +3,13 @@ import { CalendarDay } from '../calendar_day';
 import { Geburtstag } from '../geburtstag';
 import { Urlaub } from '../urlaub';
 import { DatabaseHelper } from '../../persistence/database_helper';
+import { loadGeburtstageQuery, loadUrlaubeQuery, userVersionQuery } from '../../persistence/startup_reads';
 import { MemoryLog } from '../../platform/log/log';
 import { MemorySqlite } from '../../platform/sqlite/memory_sqlite';
 import { UserDataState, type UserDataWriteError } from './user_data_state';
 
 const day = (y: number, m: number, d: number) => CalendarDay.of(y, m, d);
+const path = '/databases/tamrik';
 
 async function started(sqlite = new MemorySqlite()) {
   const log = new MemoryLog();
@@ -181,6 +183,13 @@ describe('UserDataState', () => {
     await expect(state.deleteGeburtstagById(1)).rejects.toThrow('Injected failure');
     expect(errors.map((e) => e.operation)).toEqual(['deleteUrlaubById', 'deleteGeburtstagById']);
     expect([state.urlaube.length, state.geburtstage.length]).toEqual([1, 1]);
+  });
+
+  it('starts on an up-to-date file with the reads the database worker runs ahead, in their order', async () => {
+    const { sqlite } = await started();
+    const restarted = new MemorySqlite(new Map([[path, sqlite.snapshot(path) ?? new Uint8Array()]]));
+    await started(restarted);
+    expect(restarted.statements.map((s) => s.sql)).toEqual([userVersionQuery, loadGeburtstageQuery, loadUrlaubeQuery]);
   });
 
   it('hands a failed initialize to its caller', async () => {

@@ -1,6 +1,6 @@
 import { type Log, consoleLog } from '../log/log';
 import { DatabaseLockState } from './database_lock_state';
-import { takeSqliteWorker } from './sqlite_preload';
+import { sqliteDatabasesPath, takeSqliteWorker } from './sqlite_preload';
 import type { ExecuteResult, Sqlite, SqliteConnection, SqlRow } from './types';
 import type { WorkerRequest, WorkerResponse } from './worker_protocol';
 
@@ -35,9 +35,8 @@ export class BrowserSqlite implements Sqlite {
     private readonly log: Log = consoleLog,
   ) {}
 
-  /** Files of the sahpool VFS live at its root. */
   databasesPath(): Promise<string> {
-    return Promise.resolve('/');
+    return Promise.resolve(sqliteDatabasesPath);
   }
 
   async open(path: string): Promise<SqliteConnection> {
@@ -78,6 +77,7 @@ export class BrowserSqlite implements Sqlite {
   }
 
   private receive(message: WorkerResponse): void {
+    if (message.kind === 'timing') return;
     if (message.kind === 'lock') {
       if (message.waiting) this.log.info('BrowserSqlite: the database is open in another tab, waiting for it');
       this.lock.setWaiting(message.waiting);

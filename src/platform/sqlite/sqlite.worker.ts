@@ -1,6 +1,7 @@
-import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { executeOn, queryOn } from './sqlite_engine';
+import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { type WorkerRequest, type WorkerResponse, databaseLockName } from './worker_protocol';
+import { WorkerSession } from './worker_session';
 
 // Runs in a dedicated worker: the sahpool VFS needs synchronous access handles, which only workers have.
 
@@ -8,13 +9,50 @@ const reply = (message: WorkerResponse) => {
   self.postMessage(message);
 };
 
+/** Bench builds tell the page when each step of the worker's start ended; other builds drop this. */
+function timing(step: string, at = performance.timeOrigin + performance.now()): void {
+  if (import.meta.env.MODE === 'bench') reply({ kind: 'timing', step, at });
+}
+timing('created', performance.timeOrigin);
+timing('running');
+
 let engine: Promise<Sqlite3Static> | undefined;
 let pool: SAHPoolUtil | undefined;
 let lockHeld: Promise<void> | undefined;
-let db: Database | undefined;
+let session: WorkerSession | undefined;
+
+/** The engine's module accepts, beside its documented no arguments, Emscripten's instantiation hook. */
+type InitWithHook = (options: {
+  instantiateWasm: (imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance) => void) => object;
+}) => Promise<Sqlite3Static>;
+
+// The engine's own loader fetches its WebAssembly only once its large script has been loaded and
+// run; fetched and compiled here, the download starts with the worker and the compiling overlaps
+// the script.
+async function initEngine(): Promise<Sqlite3Static> {
+  const [compiled, { default: init }] = await Promise.all([
+    WebAssembly.compileStreaming(fetch(new URL(wasmUrl, import.meta.url), { credentials: 'same-origin' })),
+    import('./sqlite_engine_module'),
+  ]);
+  timing('compiled');
+  // The hook has no way to report a failure, so one ends the wait here instead.
+  let failed: (error: unknown) => void = () => undefined;
+  const failure = new Promise<never>((_resolve, reject) => {
+    failed = reject;
+  });
+  return Promise.race([
+    (init as unknown as InitWithHook)({
+      instantiateWasm: (imports, done) => {
+        WebAssembly.instantiate(compiled, imports).then(done, failed);
+        return {};
+      },
+    }),
+    failure,
+  ]);
+}
 
 function loadEngine(): Promise<Sqlite3Static> {
-  engine ??= sqlite3InitModule().catch((error: unknown) => {
+  engine ??= initEngine().catch((error: unknown) => {
     engine = undefined;
     throw error;
   });
@@ -69,38 +107,36 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   }
 }
 
-async function prepare(): Promise<SAHPoolUtil> {
+async function prepare(): Promise<WorkerSession> {
+  // The engine loads while the lock is awaited: it touches no file.
+  const loading = loadEngine();
+  loading.catch(() => undefined);
   await holdLock();
-  const sqlite3 = await loadEngine();
-  pool ??= await installPool(sqlite3);
-  return pool;
-}
-
-async function open(path: string): Promise<void> {
-  const ready = await prepare();
-  db?.close();
-  db = undefined;
-  db = new ready.OpfsSAHPoolDb(path);
-}
-
-function openDb(): Database {
-  if (!db) throw new Error('The database is not open');
-  return db;
+  timing('lock');
+  const sqlite3 = await loading;
+  timing('engine');
+  const ready = (pool ??= await installPool(sqlite3));
+  timing('pool');
+  session ??= new WorkerSession(sqlite3, (path) => new ready.OpfsSAHPoolDb(path));
+  return session;
 }
 
 async function handle(request: WorkerRequest): Promise<unknown> {
   switch (request.kind) {
+    case 'readAhead':
+      (await prepare()).readAhead(request.path, request.queries);
+      timing('read ahead');
+      return undefined;
     case 'open':
-      await open(request.path);
+      (await prepare()).handle(request);
+      timing('open');
       return undefined;
-    case 'execute':
-      return executeOn(openDb(), await loadEngine(), request.sql, request.params);
-    case 'query':
-      return queryOn(openDb(), request.sql, request.params);
     case 'close':
-      db?.close();
-      db = undefined;
+      session?.close();
       return undefined;
+    default:
+      if (!session) throw new Error('The database is not open');
+      return session.handle(request);
   }
 }
 

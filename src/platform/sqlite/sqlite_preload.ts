@@ -17,6 +17,9 @@ declare global {
   }
 }
 
+/** Files of the sahpool VFS live at its root. */
+export const sqliteDatabasesPath = '/';
+
 /** A new SQLite worker. */
 export function newSqliteWorker(): Worker {
   return new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module', name: 'tamrik-sqlite' });
