@@ -1,4 +1,3 @@
-import workerScript from './sqlite.worker.ts?worker&url';
 import type { PreloadedSqliteWorker } from './sqlite_preload';
 import type { WorkerRequest } from './worker_protocol';
 
@@ -10,13 +9,7 @@ import type { WorkerRequest } from './worker_protocol';
  */
 export function preloadSqlite(readAhead?: { readonly path: string; readonly queries: readonly string[] }): void {
   if (window.tamrikSqliteWorker !== undefined) return;
-  // Started from a script at hand, the worker's thread need not wait for the worker's script to
-  // arrive while the page's thread, soon busy running the app's code, would have to pass it on.
-  const start = `import ${JSON.stringify(new URL(workerScript, document.baseURI).href)};`;
-  const worker = new Worker(URL.createObjectURL(new Blob([start], { type: 'text/javascript' })), {
-    type: 'module',
-    name: 'tamrik-sqlite',
-  });
+  const worker = new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module', name: 'tamrik-sqlite' });
   // Id 0 is never one of the app's requests, so its answer is dropped.
   if (readAhead !== undefined) worker.postMessage({ kind: 'readAhead', id: 0, ...readAhead } satisfies WorkerRequest);
   const early: unknown[] = [];
