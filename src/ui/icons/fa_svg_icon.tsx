@@ -1,15 +1,17 @@
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import type { VerticalGradient } from '../widgets/common/gradient_icon';
 
 /**
- * A Font Awesome glyph drawn from its SVG file (Icons: CC BY 4.0, the file keeps its notice) as a
- * mask: the main menu's icons need neither the 120 kB icon font nor a second layout when it arrives.
+ * A Font Awesome glyph taken from its SVG file (Icons: CC BY 4.0; the bundle keeps the file with
+ * its notice) and drawn as inline SVG: the main menu's icons need neither the 120 kB icon font nor
+ * a second layout when it arrives, and inline shapes cost no image document each.
  */
 export interface FaSvgGlyph {
-  /** The file as a data URL, for `mask-image`. */
-  readonly url: string;
-  /** Width over height of its view box; the height is the font's em. */
-  readonly aspect: number;
+  /** The outlines, in the units of the file's view box. */
+  readonly paths: readonly string[];
+  readonly width: number;
+  /** The font's em in view-box units. */
+  readonly height: number;
 }
 
 /** A glyph from the text of its SVG file (`import … from '…svg?raw'`). */
@@ -20,7 +22,9 @@ export function faSvgGlyph(svg: string): FaSvgGlyph {
   if (width === undefined || height === undefined || !(width > 0 && height > 0)) {
     throw new Error('An icon file without a usable viewBox.');
   }
-  return { url: `url("data:image/svg+xml,${encodeURIComponent(svg)}")`, aspect: width / height };
+  const paths = [...svg.matchAll(/<path\b[^>]*\sd="([^"]+)"/g)].map((match) => match[1] ?? '');
+  if (paths.length === 0) throw new Error('An icon file without a path.');
+  return { paths, width, height };
 }
 
 interface Props {
@@ -29,41 +33,43 @@ interface Props {
   readonly size: number;
   /** A colour, or a vertical gradient that spans `size` px from the box's top. */
   readonly paint: string | VerticalGradient;
-  /** The box the glyph is centred in; by default the glyph's own size. */
+  /** The box the glyph is centred in, in px; by default the glyph's own size. */
   readonly box?: { readonly width: number; readonly height: number };
   readonly style?: CSSProperties;
 }
 
 /** Decorative, so hidden from assistive technology. */
 export function FaSvgIcon({ glyph, size, paint, box, style }: Props) {
-  const width = box?.width ?? size * glyph.aspect;
+  const gradientId = useId();
+  const unitsPerPx = glyph.height / size;
+  const width = box?.width ?? (size * glyph.width) / glyph.height;
   const height = box?.height ?? size;
+  // The view box grows around the glyph to fill the box, the glyph in its middle.
+  const x = -((width * unitsPerPx - glyph.width) / 2);
+  const y = -((height * unitsPerPx - glyph.height) / 2);
+  const fill = typeof paint === 'string' ? paint : `url(#${gradientId})`;
   return (
-    <span
+    <svg
       aria-hidden="true"
-      style={{
-        display: 'inline-block',
-        // No text inside to give it a baseline: it sits at the top of its line, as the glyph did.
-        verticalAlign: 'top',
-        flex: 'none',
-        width: `${String(width)}px`,
-        height: `${String(height)}px`,
-        ...(typeof paint === 'string'
-          ? { backgroundColor: paint }
-          : {
-              backgroundImage: `linear-gradient(to bottom, ${paint.top} 0px, ${paint.bottom} ${String(size)}px)`,
-              backgroundRepeat: 'no-repeat',
-            }),
-        maskImage: glyph.url,
-        maskSize: `${String(size * glyph.aspect)}px ${String(size)}px`,
-        maskPosition: 'center',
-        maskRepeat: 'no-repeat',
-        WebkitMaskImage: glyph.url,
-        WebkitMaskSize: `${String(size * glyph.aspect)}px ${String(size)}px`,
-        WebkitMaskPosition: 'center',
-        WebkitMaskRepeat: 'no-repeat',
-        ...style,
-      }}
-    />
+      focusable="false"
+      width={width}
+      height={height}
+      viewBox={`${String(x)} ${String(y)} ${String(width * unitsPerPx)} ${String(height * unitsPerPx)}`}
+      // Outlines may reach past the em, as the font's do; no text inside gives it a baseline, so it
+      // sits at the top of its line as the glyph did.
+      style={{ display: 'inline-block', verticalAlign: 'top', flex: 'none', overflow: 'visible', ...style }}
+    >
+      {typeof paint !== 'string' && (
+        <defs>
+          <linearGradient id={gradientId} gradientUnits="userSpaceOnUse" x1="0" y1={y} x2="0" y2={y + glyph.height}>
+            <stop offset="0" stopColor={paint.top} />
+            <stop offset="1" stopColor={paint.bottom} />
+          </linearGradient>
+        </defs>
+      )}
+      {glyph.paths.map((d) => (
+        <path key={d} d={d} fill={fill} />
+      ))}
+    </svg>
   );
 }
