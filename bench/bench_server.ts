@@ -82,14 +82,56 @@ export async function firstVisit(
   url: string,
   records: number,
   ready: (page: Page) => Locator,
+  { serviceWorker = true }: { readonly serviceWorker?: boolean } = {},
 ): Promise<void> {
   const first = await context.newPage();
   await first.goto(url);
   await first.getByRole('button', { name: 'Einwilligen' }).click();
   await ready(first).waitFor({ state: 'visible' });
   await first.evaluate((count) => (window as unknown as { tamrikBench: BenchHooks }).tamrikBench.seed(count), records);
-  await first.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
+  // Where service workers are blocked, none ever becomes ready.
+  if (serviceWorker) {
+    await first.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+  }
   await first.close();
 }
+
+/** The main menu's "Feiertage" tile, on the menu while it is the screen on top. */
+export const feiertageTile = (page: Page) =>
+  page.locator('[data-route="/"]:not([inert])').getByRole('button', { name: /^Feiertage/ });
+
+/** When a start's steps ended, in ms since navigation: what `watchMenu` resolves to. */
+export interface StartupTimes {
+  /** The entry script runs. */
+  readonly script: number;
+  /** The app's modules are loaded. */
+  readonly app: number;
+  /** Both states are loaded (database and settings). */
+  readonly states: number;
+  /** The main menu shows its tiles and the page answers. */
+  readonly menu: number;
+}
+
+/**
+ * An init script that sets `window.tamrikMenuReady` to the start's `StartupTimes`. Watched from
+ * inside the page, every frame, so the figure has no polling delay of the test runner's. A string,
+ * so the page gets the code as written (no helpers of the TypeScript runner).
+ */
+export const watchMenu = `window.tamrikMenuReady = new Promise((resolve) => {
+  const mark = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
+  const look = () => {
+    const tile = [...document.querySelectorAll('[data-route="/"]:not([inert]) button')].find((b) =>
+      (b.textContent ?? '').includes('Feiertage') && b.getBoundingClientRect().height > 0);
+    if (tile === undefined) return requestAnimationFrame(look);
+    // One more task: the main thread is free to handle a tap.
+    setTimeout(() => resolve({
+      script: mark('tamrik:start-up'),
+      app: mark('tamrik:app-loaded'),
+      states: mark('tamrik:states-loaded'),
+      menu: performance.now(),
+    }), 0);
+  };
+  requestAnimationFrame(look);
+})`;

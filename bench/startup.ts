@@ -6,9 +6,17 @@
 //   npm run bench:startup            (BENCH_PORT sets the preview port, default 4273)
 //   BENCH_QUICK=1 npm run bench:startup   only cold starts at 4× throttling, no year changes
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import type { BenchHooks } from '../src/bench_hooks';
-import { chromiumPath, median, serveBenchBuild } from './bench_server';
+import {
+  chromiumPath,
+  feiertageTile,
+  firstVisit,
+  median,
+  serveBenchBuild,
+  watchMenu,
+  type StartupTimes,
+} from './bench_server';
 import { measureYearChange, yearScreens } from './year_change';
 
 const port = Number(process.env.BENCH_PORT ?? 4273);
@@ -17,39 +25,6 @@ const runs = 7;
 const records = 500;
 const throttles = quick ? ([4] as const) : ([1, 4] as const);
 
-const menuTile = (page: Page) =>
-  page.locator('[data-route="/"]:not([inert])').getByRole('button', { name: /^Feiertage/ });
-
-interface StartupTimes {
-  /** The entry script runs. */
-  readonly script: number;
-  /** The app's modules are loaded. */
-  readonly app: number;
-  /** Both states are loaded (database and settings). */
-  readonly states: number;
-  /** The main menu shows its tiles and the page answers. */
-  readonly menu: number;
-}
-
-// Watched from inside the page, every frame, so the figure has no polling delay of the test
-// runner's. A string, so the page gets the code as written (no helpers of the TypeScript runner).
-const watchMenu = `window.tamrikMenuReady = new Promise((resolve) => {
-  const mark = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
-  const look = () => {
-    const tile = [...document.querySelectorAll('[data-route="/"]:not([inert]) button')].find((b) =>
-      (b.textContent ?? '').includes('Feiertage') && b.getBoundingClientRect().height > 0);
-    if (tile === undefined) return requestAnimationFrame(look);
-    // One more task: the main thread is free to handle a tap.
-    setTimeout(() => resolve({
-      script: mark('tamrik:start-up'),
-      app: mark('tamrik:app-loaded'),
-      states: mark('tamrik:states-loaded'),
-      menu: performance.now(),
-    }), 0);
-  };
-  requestAnimationFrame(look);
-})`;
-
 /** A context with the consent given and the records stored; `cold`: no service worker at all. */
 async function seededContext(browser: Browser, url: string, cold: boolean): Promise<BrowserContext> {
   const context = await browser.newContext({
@@ -57,17 +32,7 @@ async function seededContext(browser: Browser, url: string, cold: boolean): Prom
     locale: 'de-DE',
     serviceWorkers: cold ? 'block' : 'allow',
   });
-  const first = await context.newPage();
-  await first.goto(url);
-  await first.getByRole('button', { name: 'Einwilligen' }).click();
-  await menuTile(first).waitFor({ state: 'visible' });
-  await first.evaluate((count) => (window as unknown as { tamrikBench: BenchHooks }).tamrikBench.seed(count), records);
-  if (!cold) {
-    await first.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-  }
-  await first.close();
+  await firstVisit(context, url, records, feiertageTile, { serviceWorker: !cold });
   return context;
 }
 
@@ -97,7 +62,7 @@ async function start(context: BrowserContext, url: string, throttle: number, col
   await page.goto(url, { waitUntil: 'commit' });
   const times = await page.evaluate<StartupTimes>('window.tamrikMenuReady');
   ready = true;
-  await menuTile(page).waitFor({ state: 'visible', timeout: 60_000 });
+  await feiertageTile(page).waitFor({ state: 'visible', timeout: 60_000 });
   const counts = await page.evaluate(() => (window as unknown as { tamrikBench: BenchHooks }).tamrikBench.counts());
   if (counts.urlaube !== records || counts.geburtstage !== records) {
     throw new Error(`Expected ${records} records each, the start-up loaded ${JSON.stringify(counts)}.`);

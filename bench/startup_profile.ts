@@ -5,24 +5,14 @@
 // THROTTLE (default 4) sets the CPU throttling, TOP the number of functions listed, UNDER a
 // comma-separated list of functions whose callees and components are listed, BENCH_URL an app
 // already served (e.g. a build with --minify false, for readable names) instead of a bench build.
-import { chromium, type Page } from '@playwright/test';
-import type { BenchHooks } from '../src/bench_hooks';
-import { chromiumPath, serveBenchBuild } from './bench_server';
+import { chromium } from '@playwright/test';
+import { chromiumPath, feiertageTile, firstVisit, serveBenchBuild, watchMenu, type StartupTimes } from './bench_server';
+import type { TraceEvent } from './trace';
 
 const port = Number(process.env.BENCH_PORT ?? 4273);
 const throttle = Number(process.env.THROTTLE ?? 4);
 const top = Number(process.env.TOP ?? 60);
 const under = (process.env.UNDER ?? '').split(',').filter(Boolean);
-
-interface TraceEvent {
-  readonly name: string;
-  readonly ph: string;
-  readonly ts: number;
-  readonly dur?: number;
-  readonly pid: number;
-  readonly tid: number;
-  readonly args?: { readonly name?: string; readonly data?: { url?: string; functionName?: string } };
-}
 
 interface ProfileNode {
   readonly id: number;
@@ -35,21 +25,6 @@ interface Profile {
   readonly samples: readonly number[];
   readonly timeDeltas: readonly number[];
 }
-
-// As in startup.ts: the menu answers one task after its first tile has a size.
-const watchMenu = `window.tamrikMenuReady = new Promise((resolve) => {
-  const mark = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
-  const look = () => {
-    const tile = [...document.querySelectorAll('[data-route="/"]:not([inert]) button')].find((b) =>
-      (b.textContent ?? '').includes('Feiertage') && b.getBoundingClientRect().height > 0);
-    if (tile === undefined) return requestAnimationFrame(look);
-    setTimeout(() => resolve({
-      script: mark('tamrik:start-up'), app: mark('tamrik:app-loaded'), states: mark('tamrik:states-loaded'),
-      menu: performance.now(),
-    }), 0);
-  };
-  requestAnimationFrame(look);
-})`;
 
 // Every message to and from the database worker, with its time.
 const watchWorker = `(() => {
@@ -73,9 +48,6 @@ const watchWorker = `(() => {
     }
   };
 })()`;
-
-const menuTile = (page: Page) =>
-  page.locator('[data-route="/"]:not([inert])').getByRole('button', { name: /^Feiertage/ });
 
 const file = (url: string) => url.split('/').pop() ?? '';
 const print = (title: string, figures: ReadonlyMap<string, number>, count: number) => {
@@ -156,12 +128,7 @@ try {
     locale: 'de-DE',
     serviceWorkers: 'block',
   });
-  const first = await context.newPage();
-  await first.goto(server.url);
-  await first.getByRole('button', { name: 'Einwilligen' }).click();
-  await menuTile(first).waitFor({ state: 'visible' });
-  await first.evaluate((count) => (window as unknown as { tamrikBench: BenchHooks }).tamrikBench.seed(count), 500);
-  await first.close();
+  await firstVisit(context, server.url, 500, feiertageTile, { serviceWorker: false });
 
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -181,7 +148,7 @@ try {
   });
   await cdp.send('Profiler.start');
   await page.goto(server.url, { waitUntil: 'commit' });
-  const times = await page.evaluate<Record<string, number>>('window.tamrikMenuReady');
+  const times = await page.evaluate<StartupTimes>('window.tamrikMenuReady');
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
   const traced = new Promise<void>((resolve) => {
     cdp.once('Tracing.tracingComplete', () => {
@@ -193,7 +160,7 @@ try {
 
   console.log(`Cold start at ${String(throttle)}× CPU throttling, ms since navigation:`);
   console.log(
-    `  entry script ${(times.script ?? NaN).toFixed(0)}, app loaded ${(times.app ?? NaN).toFixed(0)}, states loaded ${(times.states ?? NaN).toFixed(0)}, menu ${(times.menu ?? NaN).toFixed(0)}`,
+    `  entry script ${times.script.toFixed(0)}, app loaded ${times.app.toFixed(0)}, states loaded ${times.states.toFixed(0)}, menu ${times.menu.toFixed(0)}`,
   );
   console.log('Database worker:');
   const workerLog = await page.evaluate<[string, number][]>('window.tamrikWorkerLog');

@@ -1,14 +1,15 @@
 // Reads a Chromium trace (devtools.timeline) for the main thread's tasks and the script in them.
 import type { CDPSession } from '@playwright/test';
 
-interface TraceEvent {
+/** One event of Chromium's trace, as far as the benches read it. */
+export interface TraceEvent {
   readonly name: string;
   readonly ph: string;
   readonly ts: number;
   readonly dur?: number;
   readonly pid: number;
   readonly tid: number;
-  readonly args?: { readonly name?: string };
+  readonly args?: { readonly name?: string; readonly data?: { readonly url?: string; readonly functionName?: string } };
 }
 
 export interface Task {
