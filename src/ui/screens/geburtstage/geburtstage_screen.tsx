@@ -1,7 +1,7 @@
 import { Fab } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Geburtstag } from '../../../domain/geburtstag';
-import { AddIcon } from '../../icons/material_svg_icons';
+import { AddIcon } from '../../icons/material_icons';
 import { useNavigator } from '../../navigation/navigation_context';
 import { RouteName } from '../../navigation/route_name';
 import { useServices } from '../../state/services_context';

@@ -1,6 +1,6 @@
 import { Fab } from '@mui/material';
 import type { Urlaub } from '../../../domain/urlaub';
-import { AddIcon } from '../../icons/material_svg_icons';
+import { AddIcon } from '../../icons/material_icons';
 import { useNavigator } from '../../navigation/navigation_context';
 import { RouteName } from '../../navigation/route_name';
 import { useAppSettingsState, useUserDataState } from '../../state/state_context';

@@ -1,5 +1,5 @@
 import { Button, ButtonBase } from '@mui/material';
-import { AddIcon } from '../../icons/material_svg_icons';
+import { AddIcon } from '../../icons/material_icons';
 import { TamrikColors } from '../../theme/colors';
 import { BarlowCondensed } from '../../utilities/fonts';
 import { GeburtstagPhoto } from './geburtstag_photo';
@@ -40,7 +40,7 @@ export function PhotoArea({ photoPath, disabled, onTakeOrPick, onDelete }: Props
               justifyContent: 'center',
             }}
           >
-            <AddIcon sx={{ color: '#9E9E9E', fontSize: 36 }} />
+            <AddIcon style={{ color: '#9E9E9E', fontSize: '36px' }} />
             <span style={{ ...BarlowCondensed.size16Grey700(), whiteSpace: 'pre-line', textAlign: 'center' }}>
               {'Bild\nhinzufügen'}
             </span>

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { CSSProperties } from 'react';
 import type { CalendarDay } from '../../../domain/calendar_day';
-import { CalendarTodayIcon } from '../../icons/material_svg_icons';
+import { CalendarTodayIcon } from '../../icons/material_icons';
 import { BarlowCondensed } from '../../utilities/fonts';
 
 export interface UrlaubItemIconProps {
@@ -23,13 +23,13 @@ const dateStyle: CSSProperties = {
   justifyContent: 'center',
   ...BarlowCondensed.size9Bold(),
 };
-const iconSx = { fontSize: 48, color: pinkAccent, display: 'block' } as const;
+const iconStyle = { fontSize: '48px', color: pinkAccent, display: 'block' } as const;
 
 /** The calendar icon with the vacation's first day ("24.12.") on its page. */
 export function UrlaubItemIcon({ start }: UrlaubItemIconProps) {
   return (
     <span style={{ ...boxStyle, display: 'block' }}>
-      <CalendarTodayIcon sx={iconSx} />
+      <CalendarTodayIcon style={iconStyle} />
       <span style={dateStyle}>{format(start.toDate(), 'dd.MM.')}</span>
     </span>
   );
