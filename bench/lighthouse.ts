@@ -1,7 +1,8 @@
 // Runs Lighthouse 12.2.3 (mobile, its default simulated throttling) against the built app with
 // Debian's chromium and prints the four category scores and the core metrics.
 //   npm run bench:lighthouse        (BENCH_PORT sets the preview port, default 4273; LIGHTHOUSE_PORT
-//                                    Chromium's debugging port, default 4274; LIGHTHOUSE_RUNS, default 3)
+//                                    Chromium's debugging port, default 4274; LIGHTHOUSE_RUNS, default 3;
+//                                    LIGHTHOUSE_REPORTS a folder that keeps the JSON reports)
 // Lighthouse 13 wants Node 22, so the version is pinned; npm exec fetches it into npm's cache
 // rather than into the project's dependencies.
 import { execFile } from 'node:child_process';
@@ -62,7 +63,8 @@ function lighthouse(url: string, outputPath: string): Promise<void> {
 }
 
 const server = await serveBenchBuild(port, 'production');
-const dir = mkdtempSync(join(tmpdir(), 'tamrik-lighthouse-'));
+const keptReports = process.env.LIGHTHOUSE_REPORTS;
+const dir = keptReports ?? mkdtempSync(join(tmpdir(), 'tamrik-lighthouse-'));
 try {
   const reports: Report[] = [];
   for (let i = 0; i < runs; i++) {
@@ -88,6 +90,6 @@ try {
     for (const [id, audit] of failing) console.log(`  below 0.9: ${id} (${audit.title}) ${audit.displayValue ?? ''}`);
   }
 } finally {
-  rmSync(dir, { recursive: true, force: true });
+  if (keptReports === undefined) rmSync(dir, { recursive: true, force: true });
   server.close();
 }

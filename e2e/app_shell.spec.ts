@@ -80,10 +80,14 @@ test('a second tab waits with a notice until the first one lets go of the databa
   await second.goto('/');
   const notice = second.getByRole('status').filter({ hasText: 'Tamrik ist bereits in einem anderen Tab geöffnet' });
   await expect(notice).toBeVisible();
+  // The launch image stays under the notice until the first screen replaces it.
+  const launchImage = second.locator('#root .launch img');
+  await expect(launchImage).toBeVisible();
   await page.close();
   await expect(notice).toBeHidden({ timeout: 15_000 });
   await expect(top(second)).toHaveAttribute('data-route', '/');
   await expect(top(second).getByRole('button', { name: /^Feiertage/ })).toBeVisible();
+  await expect(launchImage).toHaveCount(0);
 });
 
 test('the built app starts without a network after the first visit', async ({ page, context }) => {

@@ -32,6 +32,19 @@ async function loadServices(): Promise<Services> {
   return created;
 }
 
+function showLockNotice(ready: Services): { unmount(): void } {
+  const element = document.createElement('div');
+  document.body.append(element);
+  const noticeRoot = createRoot(element);
+  noticeRoot.render(<DatabaseLockNotice lock={ready.sqlite.lock} />);
+  return {
+    unmount() {
+      noticeRoot.unmount();
+      element.remove();
+    },
+  };
+}
+
 async function run(): Promise<void> {
   // Marks for bench/startup.ts: where the start-up's time goes.
   performance.mark('tamrik:start-up');
@@ -41,10 +54,13 @@ async function run(): Promise<void> {
       import('./startup'),
       import('./app'),
     ]);
-    // Until the states are loaded: the page's colour, and the notice while another tab holds the database.
-    root.render(<DatabaseLockNotice lock={ready.sqlite.lock} />);
+    // Until the states are loaded, the page's launch image stays in #root; the notice for another
+    // tab holding the database lies over it from a root of its own.
+    const notice = showLockNotice(ready);
     performance.mark('tamrik:app-loaded');
-    const started = await startUp(ready);
+    const started = await startUp(ready).finally(() => {
+      notice.unmount();
+    });
     performance.mark('tamrik:states-loaded');
     userDataState = started.userDataState;
     appSettingsState = started.appSettingsState;
