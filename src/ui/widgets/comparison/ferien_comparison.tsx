@@ -131,7 +131,10 @@ export function FerienComparison({ year, bundesland }: Props) {
       if (inView || wideYear === year) {
         return [placeMonth(year, month, offsets, false)];
       }
-      return wideYear === undefined ? [] : [placeMonth(wideYear, month, monthOffsets(wideYear), true)];
+      if (wideYear === undefined) return [];
+      // Where this year has the month, should a leap day move it, so no gap opens beside the view.
+      const stale = placeMonth(wideYear, month, monthOffsets(wideYear), true);
+      return [{ ...stale, left: titleWidth + (offsets[month - 1] ?? 0) }];
     });
   const dayCount = (offsets[12] ?? 0) / cellWidth;
   const rowStyle = { width: px(titleWidth + (offsets[12] ?? 0)) };
