@@ -5,6 +5,7 @@
 // year selector. Figures only: nothing here passes or fails.
 //   npm run bench:startup            (BENCH_PORT sets the preview port, default 4273)
 //   BENCH_QUICK=1 npm run bench:startup   only cold starts at 4× throttling, no year changes
+//   BENCH_YEARS=1 npm run bench:startup   only the year changes (BENCH_SCREENS=Kalender,Ferien picks screens)
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import type { BenchHooks } from '../src/bench_hooks';
@@ -21,6 +22,8 @@ import { measureYearChange, yearScreens } from './year_change';
 
 const port = Number(process.env.BENCH_PORT ?? 4273);
 const quick = process.env.BENCH_QUICK === '1';
+const yearsOnly = process.env.BENCH_YEARS === '1';
+const screenNames = process.env.BENCH_SCREENS?.split(',').map((name) => name.trim());
 const runs = 7;
 const records = 500;
 const throttles = quick ? ([4] as const) : ([1, 4] as const);
@@ -73,7 +76,7 @@ async function start(context: BrowserContext, url: string, throttle: number, col
 
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
-function printStarts(label: string, all: readonly StartupTimes[]): void {
+function printStartTimes(label: string, all: readonly StartupTimes[]): void {
   const step = (pick: (t: StartupTimes) => number) => median(all.map(pick)).toFixed(0);
   const menus = all.map((t) => t.menu);
   console.log(
@@ -102,39 +105,42 @@ function printScripts(loaded: ReadonlyMap<string, Buffer>): void {
 const server = await serveBenchBuild(port);
 try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  const coldContext = await seededContext(browser, server.url, true);
   const warmContext = await seededContext(browser, server.url, false);
-
-  console.log(`Start-up to an interactive main menu, ${records} vacations and ${records} birthdays stored:`);
-  let coldScripts: ReadonlyMap<string, Buffer> = new Map();
-  for (const throttle of throttles) {
-    const label = throttle === 1 ? 'no throttling' : `${String(throttle)}× CPU throttling`;
-    for (const cold of quick ? [true] : [true, false]) {
-      const context = cold ? coldContext : warmContext;
-      await start(context, server.url, throttle, cold); // warm-up
-      const all: StartupTimes[] = [];
-      for (let i = 0; i < runs; i++) {
-        const result = await start(context, server.url, throttle, cold);
-        all.push(result.times);
-        if (cold && throttle === 1) coldScripts = result.loaded;
-      }
-      printStarts(`${label}, ${cold ? 'cold (network)' : 'repeat (service worker)'}`, all);
-    }
-  }
-  if (!quick) printScripts(coldScripts);
-
+  if (!yearsOnly) await printStarts(browser, server.url, warmContext);
   if (!quick) await printYearChanges(warmContext, server.url);
   await browser.close();
 } finally {
   server.close();
 }
 
+async function printStarts(browser: Browser, url: string, warmContext: BrowserContext): Promise<void> {
+  const coldContext = await seededContext(browser, url, true);
+  console.log(`Start-up to an interactive main menu, ${records} vacations and ${records} birthdays stored:`);
+  let coldScripts: ReadonlyMap<string, Buffer> = new Map();
+  for (const throttle of throttles) {
+    const label = throttle === 1 ? 'no throttling' : `${String(throttle)}× CPU throttling`;
+    for (const cold of quick ? [true] : [true, false]) {
+      const context = cold ? coldContext : warmContext;
+      await start(context, url, throttle, cold); // warm-up
+      const all: StartupTimes[] = [];
+      for (let i = 0; i < runs; i++) {
+        const result = await start(context, url, throttle, cold);
+        all.push(result.times);
+        if (cold && throttle === 1) coldScripts = result.loaded;
+      }
+      printStartTimes(`${label}, ${cold ? 'cold (network)' : 'repeat (service worker)'}`, all);
+    }
+  }
+  if (!quick) printScripts(coldScripts);
+}
+
 async function printYearChanges(warmContext: BrowserContext, url: string): Promise<void> {
+  const screens = yearScreens.filter((screen) => screenNames?.includes(screen.name) ?? true);
   console.log(
-    `Year change (${String(yearScreens.length)} screens, median of 5 changes by the arrow keys, and the first change alone):`,
+    `Year change (${String(screens.length)} screens, median of 5 changes by the arrow keys, and the first change alone):`,
   );
   for (const throttle of throttles) {
-    for (const screen of yearScreens) {
+    for (const screen of screens) {
       const figure = await measureYearChange(warmContext, url, screen, throttle);
       const label = `${screen.name}, ${throttle === 1 ? 'no throttling' : `${String(throttle)}× CPU`}`;
       console.log(

@@ -87,6 +87,36 @@ test("the month screen's strip steps the month on its very first key press", asy
   await expect(top(page).getByRole('heading', { name: 'Juni 2024' })).toBeVisible();
 });
 
+test('the year view draws each kind of day in its colour, also after a year change', async ({ page }) => {
+  await startAndConsent(page);
+  await openKalender(page);
+  // The drawn days of May lie under the month's button; a day is found by its number.
+  const mayDay = (year: number, day: number) =>
+    top(page)
+      .getByRole('region', { name: `Kalender ${String(year)}` })
+      .locator('.kalender-year-days')
+      .nth(4)
+      .locator('.kalender-day')
+      .getByText(String(day), { exact: true });
+  const looks = (year: number, day: number) =>
+    mayDay(year, day).evaluate((cell) => {
+      const style = getComputedStyle(cell);
+      return [style.backgroundColor, style.color];
+    });
+  const white = 'rgb(255, 255, 255)';
+  const dark = 'rgba(0, 0, 0, 0.87)';
+  // 1 May a holiday, 15 May today, 4 May a Saturday, 14 May a plain Tuesday.
+  expect(await looks(2024, 1)).toEqual(['rgb(156, 39, 176)', white]);
+  expect(await looks(2024, 15)).toEqual(['rgb(255, 64, 129)', white]);
+  expect(await looks(2024, 4)).toEqual(['rgb(238, 238, 238)', dark]);
+  expect(await looks(2024, 14)).toEqual(['rgba(0, 0, 0, 0)', dark]);
+  await top(page).getByRole('slider', { name: 'Jahr' }).press('ArrowRight');
+  await expect(top(page).getByRole('region', { name: 'Kalender 2025' })).toBeVisible();
+  // In 2025: 4 May a Sunday, 15 May a plain Thursday.
+  expect(await looks(2025, 4)).toEqual(['rgb(238, 238, 238)', dark]);
+  expect(await looks(2025, 15)).toEqual(['rgba(0, 0, 0, 0)', dark]);
+});
+
 test('a display switch turned off in the settings takes the colour out of the calendar at once', async ({ page }) => {
   await startAndConsent(page);
   await openKalender(page);

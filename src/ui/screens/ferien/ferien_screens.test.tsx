@@ -9,8 +9,14 @@ vi.mock('../../widgets/common/year_selector', async () => ({
   YearSelector: (await import('../../../test/year_selector_stub')).YearSelectorStub,
 }));
 
-function today(year: number, month: number, day: number) {
-  vi.useFakeTimers({ toFake: ['Date'] });
+/** Fakes the date, and `alsoFaked`, e.g. the animation frames. */
+function today(
+  year: number,
+  month: number,
+  day: number,
+  alsoFaked: readonly ('requestAnimationFrame' | 'cancelAnimationFrame')[] = [],
+) {
+  vi.useFakeTimers({ toFake: ['Date', ...alsoFaked] });
   vi.setSystemTime(new Date(year, month - 1, day, 12));
 }
 afterEach(() => {
@@ -103,6 +109,32 @@ describe('FerienComparisonScreen', () => {
     expect(cell('Bayern', 'Montag, 8. Januar 2024: keine Ferien').textContent).toBe('08');
     // Months beyond the view are not in the page yet.
     expect(within(table).queryByRole('columnheader', { name: 'Dezember' })).toBeNull();
+  });
+
+  it('changes the months in view at once and their neighbours after the paint, unread until then', async () => {
+    today(2024, 6, 15, ['requestAnimationFrame', 'cancelAnimationFrame']);
+    // The next frame, then what it queued.
+    const paint = async () => {
+      act(() => {
+        vi.advanceTimersToNextFrame();
+      });
+      await flush();
+    };
+    const app = await renderApp({ bundesland: Bundesland.bayern });
+    await app.openTile('Ferienvergleich', RouteName.ferienCompare);
+    await paint();
+    const named = (pattern: RegExp) => screen.queryAllByRole('cell', { name: pattern }).length;
+    expect([named(/Januar 2024/), named(/Februar 2024/)]).toEqual([16 * 31, 16 * 29]);
+
+    chooseYear(2026);
+    await flush();
+    expect(cell('Bayern', 'Montag, 5. Januar 2026: Ferien').textContent).toBe('05');
+    expect([named(/Januar 2026/), named(/Februar/)]).toEqual([16 * 31, 0]);
+    expect(screen.queryByRole('columnheader', { name: 'Februar' })).toBeNull();
+
+    await paint();
+    expect([named(/2024/), named(/Januar 2026/), named(/Februar 2026/)]).toEqual([0, 16 * 31, 16 * 28]);
+    expect(screen.getByRole('columnheader', { name: 'Februar' }).getAttribute('aria-colspan')).toBe('28');
   });
 
   it('applies a chosen year after the current turn, and drops it once the screen has closed', async () => {

@@ -135,6 +135,11 @@ export function SnappingSelector<T>({
   }, [start]);
 
   useEffect(() => {
+    // After the first paint, once the page is idle (Safari has no idle callbacks: a timer).
+    const frame = requestAnimationFrame(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(warmUpCarousel);
+      else setTimeout(warmUpCarousel, 0);
+    });
     const element = strip.current;
     // A blocking touch listener from the start, like the one the carousel adds once it runs: a
     // touch that begins without one may get touchmoves that cannot be cancelled, and the carousel
@@ -142,6 +147,7 @@ export function SnappingSelector<T>({
     const holdTouch = () => undefined;
     element?.addEventListener('touchmove', holdTouch, { passive: false });
     return () => {
+      cancelAnimationFrame(frame);
       element?.removeEventListener('touchmove', holdTouch);
       carousel.current?.destroy();
       carousel.current = null;
@@ -244,6 +250,20 @@ export function SnappingSelector<T>({
       </div>
     </div>
   );
+}
+
+let warmedUp = false;
+
+/**
+ * Runs the carousel once on a detached strip of one pill, when the page is idle: the carousel's
+ * code then need not be compiled on the first touch, which took most of that touch's task.
+ */
+function warmUpCarousel(): void {
+  if (warmedUp) return;
+  warmedUp = true;
+  const root = document.createElement('div');
+  root.appendChild(document.createElement('div')).appendChild(document.createElement('div'));
+  EmblaCarousel(root, carouselOptions).destroy();
 }
 
 /** The centred item as the slider's value: a screen reader reads out the change. */

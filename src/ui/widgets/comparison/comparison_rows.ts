@@ -42,24 +42,34 @@ export interface ComparisonRow {
 }
 
 /**
- * The chart's rows for `year`, one per state in enum order. Each state's periods of the year are
- * selected once and their days marked in one pass, instead of a selection per day.
+ * Each state's school-holiday days of `year`, in enum order, indexed by the day of the year from 0:
+ * 1 on a marked day. Each state's periods of the year are selected once and marked in one pass.
  */
-export function comparisonRows(year: number, chosen: Bundesland): ComparisonRow[] {
-  const days = getDaysInBeteween(CalendarDay.of(year, 1, 1), CalendarDay.of(year, 12, 31));
-  const firstEpochDay = days[0]?.epochDay ?? 0;
+export function comparisonMarks(year: number): Uint8Array[] {
+  const firstEpochDay = CalendarDay.of(year, 1, 1).epochDay;
+  const length = CalendarDay.of(year, 12, 31).epochDay - firstEpochDay + 1;
   return Bundesland.values.map((bundesland) => {
-    const marked = new Uint8Array(days.length);
+    const marked = new Uint8Array(length);
     for (const zeitraum of Ferien.of(bundesland).forYear(year)) {
       const from = Math.max(zeitraum.start.epochDay - firstEpochDay, 0);
-      const to = Math.min(zeitraum.end.epochDay - firstEpochDay, days.length - 1);
+      const to = Math.min(zeitraum.end.epochDay - firstEpochDay, length - 1);
       marked.fill(1, from, to + 1);
     }
+    return marked;
+  });
+}
+
+/** The chart's rows for `year`, one per state in enum order. */
+export function comparisonRows(year: number, chosen: Bundesland): ComparisonRow[] {
+  const days = getDaysInBeteween(CalendarDay.of(year, 1, 1), CalendarDay.of(year, 12, 31));
+  const marks = comparisonMarks(year);
+  return Bundesland.values.map((bundesland, b) => {
+    const marked = marks[b];
     const { off, on } = rowColors(bundesland, chosen);
     const months = new Map<number, DayItem[]>();
     for (let month = 1; month <= 12; month++) months.set(month, []);
     days.forEach((date, i) => {
-      const isMarked = marked[i] === 1;
+      const isMarked = marked?.[i] === 1;
       months.get(date.month)?.push({ date, color: isMarked ? on : off, marked: isMarked });
     });
     return { bundesland, months };

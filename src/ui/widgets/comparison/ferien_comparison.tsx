@@ -1,8 +1,8 @@
-import { Box } from '@mui/material';
 import { format } from 'date-fns';
 import { de } from 'date-fns/locale/de';
 import {
   memo,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -12,14 +12,22 @@ import {
   type SetStateAction,
   type UIEvent,
   type CSSProperties,
+  type ReactNode,
 } from 'react';
-import { UIBundeslandExtension, type Bundesland } from '../../../domain/bundesland';
+import { Bundesland, UIBundeslandExtension } from '../../../domain/bundesland';
 import { CalendarDay } from '../../../domain/calendar_day';
 import { TamrikColors } from '../../theme/colors';
 import { assetUrl } from '../../utilities/asset_url';
+import './ferien_comparison.css';
 import { ComparisonLayout, monthOffsets, visibleMonths, type MonthRange } from './comparison_layout';
-import { comparisonColors, comparisonRows, getDaysInBeteween, getDaysInMonth } from './comparison_rows';
-import type { DayItem } from './day_item';
+import {
+  comparisonColors,
+  comparisonMarks,
+  getDaysInBeteween,
+  getDaysInMonth,
+  rowColors,
+  type RowColors,
+} from './comparison_rows';
 
 interface Props {
   readonly year: number;
@@ -37,70 +45,8 @@ const weekdayCaptions = Array.from({ length: 7 }, (_, i) => format(new Date(2024
 const weekdayNames = Array.from({ length: 7 }, (_, i) => format(new Date(2024, 0, 1 + i), 'EEEE', { locale: de }));
 const twoDigits = Array.from({ length: 32 }, (_, i) => String(i).padStart(2, '0'));
 
-// One class per cell colour keeps a cell to a class name and a text.
-const colorClasses = new Map<string, string>(
-  Object.values(comparisonColors)
-    .flatMap(({ off, on }) => [off, on])
-    .map((color, i) => [color, `c${String(i)}`]),
-);
-const colorRules = Object.fromEntries([...colorClasses].map(([color, name]) => [`& .${name}`, { background: color }]));
-
 const px = (n: number) => `${String(n)}px`;
 
-// Every month is a block of fixed size placed by its offset, with layout and paint contained, so a
-// month that scrolls into view lays out and paints only itself.
-const chartSx = {
-  height: px(chartHeight),
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  overscrollBehaviorX: 'contain',
-  fontFamily: 'BarlowCondensed',
-  '&:focus-visible': { outline: `2px solid ${TamrikColors.secondary}`, outlineOffset: '-2px' },
-  '& .r': { position: 'relative', height: px(cellHeight) },
-  '& .t': {
-    position: 'sticky',
-    left: 0,
-    zIndex: 1,
-    width: px(titleWidth),
-    height: px(cellHeight),
-    boxSizing: 'border-box',
-    padding: '0 4px',
-    display: 'flex',
-    alignItems: 'center',
-    gap: '6px',
-    background: TamrikColors.primary,
-    color: TamrikColors.onPrimary,
-    fontSize: '15px',
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-  },
-  '& .g, & .m': { position: 'absolute', top: 0, height: px(cellHeight), contain: 'strict' },
-  '& .g': { display: 'flex' },
-  '& .m': {
-    color: TamrikColors.onPrimary,
-    fontSize: '18px',
-    fontWeight: 700,
-    lineHeight: px(cellHeight),
-  },
-  // The month's name stays in view while its days scroll by.
-  '& .m > span': { position: 'sticky', left: px(titleWidth), paddingLeft: '8px' },
-  '& .w, & .c': {
-    flex: 'none',
-    width: px(cellWidth),
-    height: px(cellHeight),
-    lineHeight: px(cellHeight),
-    textAlign: 'center',
-    fontSize: '14px',
-  },
-  '& .w': { color: TamrikColors.onPrimary },
-  '& .c': { color: 'black', fontWeight: 700 },
-  ...colorRules,
-} as const;
-
-/**
- * The school holidays of all states in `year`: a row per state, a column per day, grouped into
- * months that are put in the page as they scroll into view. A table for screen readers.
- */
 // Named for screen readers only: the corner above the title column stays empty on screen.
 const screenReaderOnly: CSSProperties = {
   position: 'absolute',
@@ -111,19 +57,45 @@ const screenReaderOnly: CSSProperties = {
   whiteSpace: 'nowrap',
 };
 
+// The stylesheet's measures and colours: set once on the chart, the rules never change.
+const chartStyle = {
+  height: px(chartHeight),
+  '--title-width': px(titleWidth),
+  '--cell-width': px(cellWidth),
+  '--cell-height': px(cellHeight),
+  '--primary': TamrikColors.primary,
+  '--on-primary': TamrikColors.onPrimary,
+  '--focus': TamrikColors.secondary,
+  ...Object.fromEntries(
+    Object.entries(comparisonColors).flatMap(([kind, { off, on }]) => [
+      [`--${kind}-off`, off],
+      [`--${kind}-on`, on],
+    ]),
+  ),
+} as CSSProperties;
+
+/**
+ * The school holidays of all states in `year`: a row per state, a column per day, grouped into
+ * months that are put in the page as they scroll into view. A table for screen readers.
+ */
 export function FerienComparison({ year, bundesland }: Props) {
-  const rows = useMemo(() => comparisonRows(year, bundesland), [year, bundesland]);
   const offsets = useMemo(() => monthOffsets(year), [year]);
   const scroller = useRef<HTMLDivElement>(null);
+  // The view as last seen: a year change reuses it, as reading it from the page right after the
+  // commit would lay out the whole chart inside the commit.
+  const scrollLeft = useRef(0);
+  const [viewWidth, setViewWidth] = useState(0);
   const [range, setRange] = useState<MonthRange>({ first: 0, last: 0 });
-  // The first paint holds only the months in view; the neighbours follow once it is on screen.
-  const [margin, setMargin] = useState(0);
+  // The year whose neighbouring months are up to date. A year's first paint updates only the months
+  // in view; the neighbours, out of view, keep the previous year, hidden from screen readers,
+  // until a later task updates them.
+  const [wideYear, setWideYear] = useState<number>();
 
   useLayoutEffect(() => {
     const element = scroller.current;
     if (element === null) return;
     const measure = () => {
-      showVisibleMonths(setRange, offsets, element, margin);
+      setViewWidth(element.clientWidth);
     };
     measure();
     const observer = new ResizeObserver(measure);
@@ -131,43 +103,54 @@ export function FerienComparison({ year, bundesland }: Props) {
     return () => {
       observer.disconnect();
     };
-  }, [offsets, margin]);
+  }, []);
+
+  useLayoutEffect(() => {
+    showVisibleMonths(setRange, offsets, scrollLeft.current, viewWidth);
+  }, [offsets, viewWidth]);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        setMargin(1);
+        startTransition(() => {
+          setWideYear(year);
+        });
       }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
+  }, [year]);
 
-  const shown = months.slice(range.first, range.last + 1).map((month) => {
-    const offset = offsets[month - 1] ?? 0;
-    return {
-      month,
-      left: titleWidth + offset,
-      width: getDaysInMonth(year, month) * cellWidth,
-      column: 2 + offset / cellWidth,
-    };
-  });
+  const shown = months
+    .slice(Math.max(range.first - 1, 0), Math.min(range.last + 1, 11) + 1)
+    .flatMap((month): ShownMonth[] => {
+      const inView = month - 1 >= range.first && month - 1 <= range.last;
+      if (inView || wideYear === year) {
+        return [placeMonth(year, month, offsets, false)];
+      }
+      if (wideYear === undefined) return [];
+      // Where this year has the month, should a leap day move it, so no gap opens beside the view.
+      const stale = placeMonth(wideYear, month, monthOffsets(wideYear), true);
+      return [{ ...stale, left: titleWidth + (offsets[month - 1] ?? 0) }];
+    });
   const dayCount = (offsets[12] ?? 0) / cellWidth;
   const rowStyle = { width: px(titleWidth + (offsets[12] ?? 0)) };
 
   return (
-    <Box
+    <div
       ref={scroller}
-      sx={chartSx}
+      className="tamrik-comparison"
+      style={chartStyle}
       role="region"
       aria-label={`Ferien ${String(year)} aller Bundesländer`}
       tabIndex={0}
       onScroll={(event: UIEvent<HTMLDivElement>) => {
-        setMargin(1);
-        showVisibleMonths(setRange, offsets, event.currentTarget, 1);
+        scrollLeft.current = event.currentTarget.scrollLeft;
+        setWideYear(year);
+        showVisibleMonths(setRange, offsets, scrollLeft.current, viewWidth);
       }}
     >
       <div role="table" aria-label={`Ferienvergleich ${String(year)}`} aria-rowcount={18} aria-colcount={dayCount + 1}>
@@ -176,11 +159,12 @@ export function FerienComparison({ year, bundesland }: Props) {
             <div role="columnheader" className="t" aria-colindex={1}>
               <span style={screenReaderOnly}>Bundesland</span>
             </div>
-            {shown.map(({ month, left, width, column }) => (
+            {shown.map(({ month, left, width, column, stale }) => (
               <div
                 key={month}
                 role="columnheader"
                 className="m"
+                aria-hidden={stale || undefined}
                 style={{ left: px(left), width: px(width) }}
                 aria-colindex={column}
                 aria-colspan={width / cellWidth}
@@ -193,29 +177,33 @@ export function FerienComparison({ year, bundesland }: Props) {
             <div role="columnheader" className="t" aria-colindex={1}>
               <span style={screenReaderOnly}>Wochentag</span>
             </div>
-            {shown.map(({ month, left, width }) => (
-              <WeekdayCaptions key={month} year={year} month={month} left={left} width={width} />
+            {shown.map((shownMonth) => (
+              <MonthGroup key={shownMonth.month} shown={shownMonth}>
+                <WeekdayCaptions year={shownMonth.year} month={shownMonth.month} />
+              </MonthGroup>
             ))}
           </div>
         </div>
         <div role="rowgroup">
-          {rows.map((row, i) => (
-            <div key={row.bundesland.index} role="row" className="r" style={rowStyle} aria-rowindex={3 + i}>
-              <TitleCell bundesland={row.bundesland} />
-              {shown.map(({ month, left, width, column }) => (
-                <MonthCells
-                  key={month}
-                  items={row.months.get(month) ?? []}
-                  left={left}
-                  width={width}
-                  firstColumn={column}
-                />
+          {Bundesland.values.map((state, i) => (
+            <div key={state.index} role="row" className="r" style={rowStyle} aria-rowindex={3 + i}>
+              <TitleCell bundesland={state} />
+              {shown.map((shownMonth) => (
+                <MonthGroup key={shownMonth.month} shown={shownMonth}>
+                  <DayCells
+                    marks={marksOf(shownMonth.year)[i]}
+                    firstDay={shownMonth.firstDay}
+                    names={cellNames(shownMonth.year, shownMonth.month)}
+                    classes={rowClasses(state, bundesland)}
+                    firstColumn={shownMonth.column}
+                  />
+                </MonthGroup>
               ))}
             </div>
           ))}
         </div>
       </div>
-    </Box>
+    </div>
   );
 }
 
@@ -226,10 +214,10 @@ FerienComparison.getDaysInMonth = getDaysInMonth;
 function showVisibleMonths(
   setRange: Dispatch<SetStateAction<MonthRange>>,
   offsets: readonly number[],
-  element: HTMLElement,
-  margin: number,
+  scrollLeft: number,
+  viewWidth: number,
 ) {
-  const next = visibleMonths(offsets, element.scrollLeft, element.clientWidth, margin);
+  const next = visibleMonths(offsets, scrollLeft, viewWidth, 0);
   setRange((current) => (current.first === next.first && current.last === next.last ? current : next));
 }
 
@@ -248,54 +236,132 @@ const TitleCell = memo(function TitleCell({ bundesland }: { readonly bundesland:
   );
 });
 
-interface Placed {
+/** A month column as the page holds it, of `year`; a stale one still shows a previous year. */
+interface ShownMonth {
+  readonly year: number;
+  readonly month: number;
   readonly left: number;
   readonly width: number;
+  /** The column of its first day, from 1. */
+  readonly column: number;
+  /** Its first day as a day of the year, from 0. */
+  readonly firstDay: number;
+  readonly stale: boolean;
+}
+
+function placeMonth(year: number, month: number, offsets: readonly number[], stale: boolean): ShownMonth {
+  const offset = offsets[month - 1] ?? 0;
+  return {
+    year,
+    month,
+    left: titleWidth + offset,
+    width: getDaysInMonth(year, month) * cellWidth,
+    column: 2 + offset / cellWidth,
+    firstDay: offset / cellWidth,
+    stale,
+  };
+}
+
+/** A month's block in a row; its content is memoised, so a stale month costs this block only. */
+function MonthGroup({ shown, children }: { readonly shown: ShownMonth; readonly children: ReactNode }) {
+  return (
+    <div
+      role="presentation"
+      className="g"
+      aria-hidden={shown.stale || undefined}
+      style={{ left: px(shown.left), width: px(shown.width) }}
+    >
+      {children}
+    </div>
+  );
+}
+
+// By year: a stale month gets the same marks again and renders nothing anew.
+const marksCache = new Map<number, Uint8Array[]>();
+
+function marksOf(year: number): Uint8Array[] {
+  const cached = marksCache.get(year);
+  if (cached !== undefined) return cached;
+  const marks = comparisonMarks(year);
+  marksCache.set(year, marks);
+  return marks;
 }
 
 const WeekdayCaptions = memo(function WeekdayCaptions({
   year,
   month,
-  left,
-  width,
-}: Placed & { readonly year: number; readonly month: number }) {
+}: {
+  readonly year: number;
+  readonly month: number;
+}) {
   const days = getDaysInBeteween(CalendarDay.of(year, month, 1), CalendarDay.of(year, month + 1, 0));
-  return (
-    <div role="presentation" className="g" style={{ left: px(left), width: px(width) }}>
-      {days.map((date) => (
-        <div key={date.day} role="columnheader" className="w" aria-label={weekdayNames[date.weekday - 1]}>
-          {weekdayCaptions[date.weekday - 1]}
-        </div>
-      ))}
+  return days.map((date) => (
+    <div key={date.day} role="columnheader" className="w" aria-label={weekdayNames[date.weekday - 1]}>
+      {weekdayCaptions[date.weekday - 1]}
     </div>
-  );
+  ));
 });
 
-/** A state's cells of one month; the same items render nothing anew. */
-const MonthCells = memo(function MonthCells({
-  items,
-  left,
-  width,
+/** A cell's class names, without and with holidays. */
+interface CellClasses {
+  readonly off: string;
+  readonly on: string;
+}
+
+const cellClasses = new Map<RowColors, CellClasses>(
+  Object.entries(comparisonColors).map(([kind, colors]) => [colors, { off: `c ${kind}`, on: `c ${kind} on` }]),
+);
+const rowClasses = (state: Bundesland, chosen: Bundesland): CellClasses | undefined =>
+  cellClasses.get(rowColors(state, chosen));
+
+/** A state's cells of one month; the same marks render nothing anew. */
+const DayCells = memo(function DayCells({
+  marks,
+  firstDay,
+  names,
+  classes,
   firstColumn,
-}: Placed & { readonly items: readonly DayItem[]; readonly firstColumn: number }) {
-  return (
-    <div role="presentation" className="g" style={{ left: px(left), width: px(width) }}>
-      {items.map((item, i) => (
-        <div
-          key={item.date.day}
-          role="cell"
-          className={`c ${colorClasses.get(item.color) ?? ''}`}
-          aria-colindex={firstColumn + i}
-          aria-label={cellLabel(item)}
-        >
-          {twoDigits[item.date.day]}
-        </div>
-      ))}
-    </div>
-  );
+}: {
+  readonly marks: Uint8Array | undefined;
+  readonly firstDay: number;
+  readonly names: CellNames;
+  readonly classes: CellClasses | undefined;
+  readonly firstColumn: number;
+}) {
+  return names.off.map((off, i) => {
+    const marked = marks?.[firstDay + i] === 1;
+    return (
+      <div
+        key={i}
+        role="cell"
+        className={marked ? classes?.on : classes?.off}
+        aria-colindex={firstColumn + i}
+        aria-label={marked ? names.on[i] : off}
+      >
+        {twoDigits[i + 1]}
+      </div>
+    );
+  });
 });
+/** The names of a month's cells by day from 0, the same in every row: without and with holidays. */
+interface CellNames {
+  readonly off: readonly string[];
+  readonly on: readonly string[];
+}
 
-function cellLabel({ date, marked }: DayItem): string {
-  const day = `${weekdayNames[date.weekday - 1] ?? ''}, ${String(date.day)}. ${monthNames[date.month - 1] ?? ''} ${String(date.year)}`;
-  return marked ? `${day}: Ferien` : `${day}: keine Ferien`;
+// By year and month: a month's cells keep their names' objects, so its unchanged rows render nothing.
+const namesCache = new Map<number, CellNames>();
+
+function cellNames(year: number, month: number): CellNames {
+  const key = year * 12 + month - 1;
+  const cached = namesCache.get(key);
+  if (cached !== undefined) return cached;
+  const firstWeekday = CalendarDay.of(year, month, 1).weekday - 1;
+  const days = Array.from({ length: getDaysInMonth(year, month) }, (_, i) => {
+    const weekday = weekdayNames[(firstWeekday + i) % 7] ?? '';
+    return `${weekday}, ${String(i + 1)}. ${monthNames[month - 1] ?? ''} ${String(year)}`;
+  });
+  const names = { off: days.map((day) => `${day}: keine Ferien`), on: days.map((day) => `${day}: Ferien`) };
+  namesCache.set(key, names);
+  return names;
 }

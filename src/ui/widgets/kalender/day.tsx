@@ -1,5 +1,7 @@
+import type { CSSProperties } from 'react';
 import { DeviceScreenSize } from '../../utilities/responsiveness';
 import { KalenderColors } from './kalender_colors';
+import './kalender_day.css';
 
 /** The side of a year-view day cell: 13, 17 or 22 by the window's size class. */
 export function getDayWidthAndHeight(screenSize: DeviceScreenSize): number {
@@ -24,9 +26,36 @@ interface Props {
 
 const darkText = 'rgba(0, 0, 0, 0.87)';
 
+// The year view's cells share one style per size class and take their colour from a class (see
+// colorClasses; the year view sets the stylesheet's colours): a year change patches a class name
+// per cell instead of its inline style.
+const smallStyles = new Map<DeviceScreenSize, CSSProperties>();
+/** The year view's colours as the custom properties its cells' classes read. */
+export const kalenderColorProperties = Object.fromEntries(
+  Object.entries(KalenderColors).map(([kind, color]) => [`--kalender-${kind}`, color]),
+);
+
 /** One cell of the day table, blank or a numbered day in its colour. */
 export function Day({ number, color, onTap, isMonthView, screenSize, label, pressed }: Props) {
   const large = onTap !== undefined || isMonthView;
+  if (!large) {
+    let style = smallStyles.get(screenSize);
+    if (style === undefined) {
+      style = {
+        height: `${String(Day.getWidthAndHeight(false, screenSize))}px`,
+        fontFamily: 'BarlowCondensed',
+        fontWeight: 700,
+        fontSize: `${String(Day._determineFontSize(false, screenSize))}px`,
+      };
+      smallStyles.set(screenSize, style);
+    }
+    const className = (color === undefined ? undefined : colorClasses.get(color)) ?? 'kalender-day';
+    return (
+      <div className={className} style={style}>
+        {number >= 1 ? String(number) : ''}
+      </div>
+    );
+  }
   const style = {
     height: `${String(Day.getWidthAndHeight(large, screenSize))}px`,
     background: color ?? 'transparent',
@@ -71,3 +100,11 @@ Day._determineFontSize = (large: boolean, screenSize: DeviceScreenSize): number 
 /** White on a colour, dark on white or the weekend grey. */
 Day._determineTextColor = (color: string | undefined): string =>
   color === undefined || color === KalenderColors.wochenende ? darkText : '#FFFFFF';
+
+// After _determineTextColor, which it asks.
+const colorClasses = new Map<string, string>(
+  Object.entries(KalenderColors).map(([kind, color]) => [
+    color,
+    `kalender-day kalender-${kind}${Day._determineTextColor(color) === darkText ? '' : ' kalender-on-color'}`,
+  ]),
+);

@@ -1,7 +1,7 @@
 import { CalendarDay } from '../../../domain/calendar_day';
 import type { Clock } from '../../../domain/clock';
 import { DeviceScreenSize } from '../../utilities/responsiveness';
-import { getDayWidthAndHeight } from './day';
+import { getDayWidthAndHeight, kalenderColorProperties } from './day';
 import type { KalenderLayers } from './kalender_layers';
 import { Month } from './month';
 
@@ -16,7 +16,7 @@ export interface YearProps {
 /** The twelve months in four rows of three, in a box of fixed height. */
 export function Year({ year, layers, onMonthTap, screenSize, clock }: YearProps) {
   return (
-    <div style={{ height: `${String(Year.getYearViewHeight(screenSize))}px` }}>
+    <div style={{ height: `${String(Year.getYearViewHeight(screenSize))}px`, ...kalenderColorProperties }}>
       {Year.buildYearMonths(year, layers, onMonthTap, screenSize, clock)}
     </div>
   );
