@@ -41,12 +41,7 @@ export function Day({ number, color, onTap, isMonthView, screenSize, label, pres
   if (!large) {
     let style = smallStyles.get(screenSize);
     if (style === undefined) {
-      style = {
-        height: `${String(Day.getWidthAndHeight(false, screenSize))}px`,
-        fontFamily: 'BarlowCondensed',
-        fontWeight: 700,
-        fontSize: `${String(Day._determineFontSize(false, screenSize))}px`,
-      };
+      style = sizeStyle(false, screenSize);
       smallStyles.set(screenSize, style);
     }
     const className = (color === undefined ? undefined : colorClasses.get(color)) ?? 'kalender-day';
@@ -57,13 +52,10 @@ export function Day({ number, color, onTap, isMonthView, screenSize, label, pres
     );
   }
   const style = {
-    height: `${String(Day.getWidthAndHeight(large, screenSize))}px`,
+    ...sizeStyle(large, screenSize),
     background: color ?? 'transparent',
     color: Day._determineTextColor(color),
-    fontFamily: 'BarlowCondensed',
-    fontWeight: 700,
-    fontSize: `${String(Day._determineFontSize(large, screenSize))}px`,
-  } as const;
+  };
   const text = number >= 1 ? String(number) : '';
   if (onTap === undefined || number < 1) {
     return (
@@ -84,6 +76,16 @@ export function Day({ number, color, onTap, isMonthView, screenSize, label, pres
       {text}
     </button>
   );
+}
+
+/** A cell's height and its number's font, by its kind and the window's size class. */
+function sizeStyle(large: boolean, screenSize: DeviceScreenSize): CSSProperties {
+  return {
+    height: `${String(Day.getWidthAndHeight(large, screenSize))}px`,
+    fontFamily: 'BarlowCondensed',
+    fontWeight: 700,
+    fontSize: `${String(Day._determineFontSize(large, screenSize))}px`,
+  };
 }
 
 /** 45 high in the month view or when tappable; else the year view's cell. */
