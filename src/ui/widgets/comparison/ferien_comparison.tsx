@@ -90,6 +90,8 @@ export function FerienComparison({ year, bundesland }: Props) {
   // in view; the neighbours, out of view, keep the previous year, hidden from screen readers,
   // until a later task updates them.
   const [wideYear, setWideYear] = useState<number>();
+  // Kept for the chart's life: a stale month gets the same objects again and renders nothing anew.
+  const [caches] = useState<ChartCaches>(() => ({ marks: new Map(), names: new Map() }));
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -191,9 +193,9 @@ export function FerienComparison({ year, bundesland }: Props) {
               {shown.map((shownMonth) => (
                 <MonthGroup key={shownMonth.month} shown={shownMonth}>
                   <DayCells
-                    marks={marksOf(shownMonth.year)[i]}
+                    marks={marksOf(caches, shownMonth.year)[i]}
                     firstDay={shownMonth.firstDay}
-                    names={cellNames(shownMonth.year, shownMonth.month)}
+                    names={cellNames(caches, shownMonth.year, shownMonth.month)}
                     classes={rowClasses(state, bundesland)}
                     firstColumn={shownMonth.column}
                   />
@@ -276,14 +278,17 @@ function MonthGroup({ shown, children }: { readonly shown: ShownMonth; readonly 
   );
 }
 
-// By year: a stale month gets the same marks again and renders nothing anew.
-const marksCache = new Map<number, Uint8Array[]>();
+/** What the chart computes once: the marks by year, the cell names by year and month. */
+interface ChartCaches {
+  readonly marks: Map<number, Uint8Array[]>;
+  readonly names: Map<number, CellNames>;
+}
 
-function marksOf(year: number): Uint8Array[] {
-  const cached = marksCache.get(year);
+function marksOf(caches: ChartCaches, year: number): Uint8Array[] {
+  const cached = caches.marks.get(year);
   if (cached !== undefined) return cached;
   const marks = comparisonMarks(year);
-  marksCache.set(year, marks);
+  caches.marks.set(year, marks);
   return marks;
 }
 
@@ -349,12 +354,10 @@ interface CellNames {
   readonly on: readonly string[];
 }
 
-// By year and month: a month's cells keep their names' objects, so its unchanged rows render nothing.
-const namesCache = new Map<number, CellNames>();
-
-function cellNames(year: number, month: number): CellNames {
+// A month's cells keep their names' objects, so its unchanged rows render nothing.
+function cellNames(caches: ChartCaches, year: number, month: number): CellNames {
   const key = year * 12 + month - 1;
-  const cached = namesCache.get(key);
+  const cached = caches.names.get(key);
   if (cached !== undefined) return cached;
   const firstWeekday = CalendarDay.of(year, month, 1).weekday - 1;
   const days = Array.from({ length: getDaysInMonth(year, month) }, (_, i) => {
@@ -362,6 +365,6 @@ function cellNames(year: number, month: number): CellNames {
     return `${weekday}, ${String(i + 1)}. ${monthNames[month - 1] ?? ''} ${String(year)}`;
   });
   const names = { off: days.map((day) => `${day}: keine Ferien`), on: days.map((day) => `${day}: Ferien`) };
-  namesCache.set(key, names);
+  caches.names.set(key, names);
   return names;
 }
