@@ -146,6 +146,9 @@ test('a tab of the old build whose screen is gone reloads once onto the new buil
     .getByRole('button', { name: /^Bayern/ })
     .click();
   await top(page).getByRole('button', { name: 'Berlin' }).click();
+  // The chooser's own Berlin button matches too: only once it has closed may back be pressed, or
+  // both steps back race.
+  await expect(top(page)).toHaveAttribute('data-route', '/settings');
   await expect(top(page).getByRole('button', { name: /^Berlin/ })).toBeVisible();
   await page.goBack();
   await expect(top(page)).toHaveAttribute('data-route', '/');
