@@ -1,4 +1,6 @@
+import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { format } from 'date-fns';
 import { de } from 'date-fns/locale/de';
@@ -17,7 +19,10 @@ interface Props {
   readonly onCancel: () => void;
 }
 
-/** The German single-date picker of a birth date, from 1 January 1800 to today, as a dialog. */
+/**
+ * The German single-date picker of a birth date, from 1 January 1800 to today, as a dialog.
+ * "OK" hands back the day shown, also the one it opened on.
+ */
 export function BirthDatePicker({ now, initial, onPicked, onCancel }: Props) {
   const [value, setValue] = useState<Date>(() => initial?.toDate() ?? now);
   return (
@@ -31,15 +36,21 @@ export function BirthDatePicker({ now, initial, onPicked, onCancel }: Props) {
           onChange={(picked) => {
             if (picked) setValue(picked);
           }}
-          onAccept={(picked) => {
-            if (picked) onPicked(CalendarDay.fromDate(picked));
-            else onCancel();
-          }}
-          onCancel={onCancel}
           dayOfWeekFormatter={(day) => format(day, 'EEEEEE', { locale: de })}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+          // The picker's own "OK" accepts only a changed day, so the dialog brings its own buttons.
+          slotProps={{ actionBar: { actions: [] } }}
         />
       </DatePickersLocalization>
+      <DialogActions>
+        <Button onClick={onCancel}>Abbrechen</Button>
+        <Button
+          onClick={() => {
+            onPicked(CalendarDay.fromDate(value));
+          }}
+        >
+          OK
+        </Button>
+      </DialogActions>
     </Dialog>
   );
 }
