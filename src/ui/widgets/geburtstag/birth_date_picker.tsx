@@ -6,6 +6,7 @@ import { format } from 'date-fns';
 import { de } from 'date-fns/locale/de';
 import { useState } from 'react';
 import { CalendarDay } from '../../../domain/calendar_day';
+import { useModalRoute } from '../../navigation/use_modal_route';
 import { DatePickersLocalization } from '../../theme/date_pickers_localization';
 
 /** The first day a birth date may have. */
@@ -25,6 +26,7 @@ interface Props {
  */
 export function BirthDatePicker({ now, initial, onPicked, onCancel }: Props) {
   const [value, setValue] = useState<Date>(() => initial?.toDate() ?? now);
+  useModalRoute(true, onCancel);
   return (
     <Dialog open onClose={onCancel} slotProps={{ paper: { 'aria-label': 'Geburtsdatum wählen', sx: { m: 1 } } }}>
       <DatePickersLocalization>
