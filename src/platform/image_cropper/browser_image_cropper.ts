@@ -33,25 +33,27 @@ export async function cropToJpeg(bitmap: ImageBitmap, area: Area, quality: numbe
 /** The crop screen on react-easy-crop over the picked picture. */
 export function createBrowserImageCropper(): ImageCropper {
   return {
-    async cropImage(file: Blob, settings: CropSettings): Promise<Blob | null> {
+    async cropImage(file: Blob, settings: CropSettings, signal?: AbortSignal): Promise<Blob | null> {
       const bitmap = await decode(file);
       // Loaded on first use, so react-easy-crop stays out of the start-up's code.
       const { renderCropScreen } = await import('./crop_screen');
+      if (signal?.aborted === true) {
+        bitmap.close();
+        return null;
+      }
       const imageUrl = URL.createObjectURL(file);
       try {
         const area = await new Promise<Area | null>((resolve) => {
-          const close = renderCropScreen({
-            imageUrl,
-            settings,
-            onDone: (chosen) => {
-              close();
-              resolve(chosen);
-            },
-            onCancel: () => {
-              close();
-              resolve(null);
-            },
-          });
+          const finish = (chosen: Area | null) => {
+            signal?.removeEventListener('abort', cancel);
+            close();
+            resolve(chosen);
+          };
+          const cancel = () => {
+            finish(null);
+          };
+          const close = renderCropScreen({ imageUrl, settings, onDone: finish, onCancel: cancel });
+          signal?.addEventListener('abort', cancel, { once: true });
         });
         return area === null ? null : await cropToJpeg(bitmap, area, settings.jpegQuality);
       } finally {

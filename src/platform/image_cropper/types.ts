@@ -27,8 +27,9 @@ export class NotAnImageError extends Error {
 /** A full-screen cropping screen over a picture, read in its own orientation. */
 export interface ImageCropper {
   /**
-   * Resolves with the cropped JPEG, or null when the user cancels; rejects with
-   * `NotAnImageError` when the file is no picture the browser can decode.
+   * Resolves with the cropped JPEG, or null when the user cancels or `signal` aborts (the
+   * screen then closes as on cancel); rejects with `NotAnImageError` when the file is no
+   * picture the browser can decode.
    */
-  cropImage(file: Blob, settings: CropSettings): Promise<Blob | null>;
+  cropImage(file: Blob, settings: CropSettings, signal?: AbortSignal): Promise<Blob | null>;
 }

@@ -14,11 +14,13 @@ export const RouteContext = createContext<RouteInfo | null>(null);
 export interface ScreenNavigator {
   push: StackNavigator['push'];
   pop(result?: unknown): boolean;
+  openModal: StackNavigator['openModal'];
 }
 
 /**
  * The app's navigator: `push(routeName, argument)` resolves with the result, `pop(result)` closes
- * the calling screen, and only while it is on top (outside a screen: the top screen).
+ * the calling screen, and only while it is on top (outside a screen: the top screen);
+ * `openModal(onDismiss)` lets back cancel a dialog over it (see `useModalRoute`).
  */
 export function useNavigator(): ScreenNavigator {
   const navigator = use(NavigatorContext);
@@ -31,6 +33,7 @@ export function useNavigator(): ScreenNavigator {
         : {
             push: (routeName, argument) => navigator.push(routeName, argument),
             pop: (result) => navigator.popScreen(key, result),
+            openModal: (onDismiss) => navigator.openModal(onDismiss),
           },
     [navigator, key],
   );

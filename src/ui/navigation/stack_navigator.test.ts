@@ -144,6 +144,97 @@ describe('StackNavigator', () => {
     expect(names()).toEqual(['/', '/feiertage', '/settings']);
   });
 
+  describe('a dialog over a screen', () => {
+    function withDialog() {
+      const setup = setUp();
+      const screen = setup.navigator.push('/settings');
+      const cancels: string[] = [];
+      const close = setup.navigator.openModal(() => cancels.push('cancel'));
+      return { ...setup, screen, cancels, close };
+    }
+
+    it('is cancelled by back, and leaves its screen for the second back', async () => {
+      const { navigator, names, history, cancels, screen, close } = withDialog();
+      expect(history.length).toBe(3);
+      history.back();
+      await flush();
+      expect(cancels).toEqual(['cancel']);
+      // The dialog unmounts on its cancel and closes itself once more.
+      close();
+      await flush();
+      expect(names()).toEqual(['/', '/settings']);
+      expect(history.length).toBe(2);
+      history.back();
+      await expect(screen).resolves.toBeUndefined();
+      expect(names()).toEqual(['/']);
+      expect(cancels).toEqual(['cancel']);
+      expect(navigator.canPop).toBe(false);
+    });
+
+    it('closed by its own button, takes back its entry, so back closes the screen', async () => {
+      const { names, history, cancels, close } = withDialog();
+      close();
+      close();
+      await flush();
+      expect(history.length).toBe(2);
+      expect(names()).toEqual(['/', '/settings']);
+      history.back();
+      await flush();
+      expect(names()).toEqual(['/']);
+      expect(cancels).toEqual([]);
+    });
+
+    it('closed and opened again before the history has moved keeps one entry', async () => {
+      const { navigator, names, history, cancels, close } = withDialog();
+      close();
+      navigator.openModal(() => cancels.push('again'));
+      await flush();
+      expect(history.length).toBe(3);
+      history.back();
+      await flush();
+      expect(cancels).toEqual(['again']);
+      expect(names()).toEqual(['/', '/settings']);
+    });
+
+    it('is cancelled when its screen closes, and history and stack stay in step', async () => {
+      const { navigator, names, history, cancels, screen } = withDialog();
+      expect(navigator.pop('done')).toBe(true);
+      await expect(screen).resolves.toBe('done');
+      expect(cancels).toEqual(['cancel']);
+      await flush();
+      expect(history.length).toBe(1);
+      void navigator.push('/feiertage');
+      history.back();
+      await flush();
+      expect(names()).toEqual(['/']);
+    });
+
+    it('closed under a screen opened meanwhile, is stepped over when that screen closes', async () => {
+      const { navigator, names, history, cancels, close } = withDialog();
+      void navigator.push('/settings/bundesland/choose');
+      close();
+      await flush();
+      expect(history.length).toBe(4);
+      history.back();
+      await flush();
+      await flush();
+      expect(names()).toEqual(['/', '/settings']);
+      expect(history.length).toBe(2);
+      expect(cancels).toEqual([]);
+      navigator.pop();
+      await flush();
+      expect([names(), history.length]).toEqual([['/'], 1]);
+    });
+
+    it('open at a reload, is a stale entry like a screen', async () => {
+      const { history } = withDialog();
+      const after = setUp(history);
+      await flush();
+      expect(after.names()).toEqual(['/']);
+      expect(history.length).toBe(1);
+    });
+  });
+
   it('returns from a forward move into closed screens', async () => {
     const { navigator, names, history } = setUp();
     void navigator.push('/settings');

@@ -14,6 +14,19 @@ interface StackEntry extends RouteEntry {
   readonly resolve: (result: unknown) => void;
 }
 
+/** A dialog over a screen; it holds a history entry of its own while it is open. */
+interface ModalEntry {
+  // Cleared once the dialog has closed, so nothing cancels it a second time.
+  dismiss: (() => void) | undefined;
+}
+
+// Every layer but the main menu has one history entry, at the depth of its index.
+type Layer = StackEntry | ModalEntry;
+
+function isScreen(layer: Layer): layer is StackEntry {
+  return 'routeName' in layer;
+}
+
 const depthKey = 'tamrikDepth';
 
 function depthOf(state: unknown): number {
@@ -25,17 +38,19 @@ function depthOf(state: unknown): number {
 /**
  * A stack of screens over the session history. The main menu is always at the bottom; every
  * push adds a history entry, so the system back gesture closes the top screen (without a
- * result). Screens below the top stay open. After a reload the stack starts again at the
- * main menu and the stale history entries are stepped back over.
+ * result). Screens below the top stay open. A dialog opened with `openModal` takes an entry
+ * too, so back cancels just the dialog. After a reload the stack starts again at the main menu
+ * and the stale history entries are stepped back over.
  */
 export class StackNavigator {
-  private stack: StackEntry[];
+  // The screens and the dialogs over them, bottom first.
+  private readonly layers: Layer[];
   private entries: readonly RouteEntry[];
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
   // Moves through the history that we started and whose pop event has not arrived yet.
   private pendingMoves = 0;
-  // Screens pushed while a move was pending; their history entries are added once it lands.
+  // Layers opened while a move was pending; their history entries are added once it lands.
   private unrecordedPushes = 0;
   private stopListening: (() => void) | undefined;
   private stepsBackOverStaleEntries = true;
@@ -48,7 +63,7 @@ export class StackNavigator {
     private readonly log: Log = consoleLog,
   ) {
     const root: StackEntry = { key: 0, routeName: RouteName.mainMenu, argument: undefined, resolve: () => undefined };
-    this.stack = [root];
+    this.layers = [root];
     this.entries = [root];
   }
 
@@ -83,7 +98,7 @@ export class StackNavigator {
   };
 
   get canPop(): boolean {
-    return this.stack.length > 1;
+    return this.entries.length > 1;
   }
 
   /**
@@ -102,37 +117,88 @@ export class StackNavigator {
         argument,
         resolve: resolve as (result: unknown) => void,
       };
-      this.stack = [...this.stack, entry];
-      if (this.pendingMoves > 0) this.unrecordedPushes += 1;
-      else this.history.pushState({ [depthKey]: this.stack.length - 1 });
+      this.addLayer(entry);
       this.changed();
     });
   }
 
+  /**
+   * Gives a dialog opened over the top screen a history entry, so back calls `onDismiss` (as a
+   * cancel) and leaves the screen as it is. Call the returned function when the dialog closes
+   * otherwise: it takes the entry back, and does nothing once the dialog was dismissed.
+   */
+  openModal(onDismiss: () => void): () => void {
+    const modal: ModalEntry = { dismiss: onDismiss };
+    this.addLayer(modal);
+    return () => {
+      if (modal.dismiss === undefined) return;
+      modal.dismiss = undefined;
+      // Under a screen opened meanwhile, the entry goes once that screen has closed.
+      if (this.layers.at(-1) === modal) this.closeAbove(this.layers.length - 2, undefined);
+    };
+  }
+
   /** Closes the top screen and hands `result` to its opener. Returns false on the main menu. */
   pop(result?: unknown): boolean {
-    if (!this.closeTop(result)) return false;
-    if (this.unrecordedPushes > 0) this.unrecordedPushes -= 1;
-    else this.move(-1);
-    return true;
+    const top = this.entries.at(-1);
+    return top !== undefined && this.popScreen(top.key, result);
   }
 
   /**
-   * Closes the screen opened as `key` if it is still on top and hands `result` to its opener.
-   * A second close of the same screen (a double tap) does nothing, so it cannot close the one below.
+   * Closes the screen opened as `key` if it is still on top, with the dialogs still open over
+   * it, and hands `result` to its opener. A second close of the same screen (a double tap)
+   * does nothing, so it cannot close the one below.
    */
   popScreen(key: number, result?: unknown): boolean {
-    if (this.stack.at(-1)?.key !== key) return false;
-    return this.pop(result);
+    if (this.entries.length <= 1 || this.entries.at(-1)?.key !== key) return false;
+    const depth = this.layers.findIndex((layer) => isScreen(layer) && layer.key === key);
+    this.closeAbove(depth - 1, result);
+    return true;
   }
 
-  private closeTop(result: unknown): boolean {
-    const top = this.stack.at(-1);
-    if (top === undefined || this.stack.length <= 1) return false;
-    this.stack = this.stack.slice(0, -1);
-    this.changed();
-    top.resolve(result);
-    return true;
+  private addLayer(layer: Layer): void {
+    this.layers.push(layer);
+    if (this.pendingMoves > 0) this.unrecordedPushes += 1;
+    else this.history.pushState({ [depthKey]: this.layers.length - 1 });
+  }
+
+  // Closes the layers above `depth` and moves the history back over their entries.
+  private closeAbove(depth: number, result: unknown): void {
+    const closed = this.takeAbove(depth);
+    const unrecorded = Math.min(closed.length, this.unrecordedPushes);
+    this.unrecordedPushes -= unrecorded;
+    if (closed.length > unrecorded) this.move(unrecorded - closed.length);
+    this.settle(closed, result);
+  }
+
+  /**
+   * Takes off the layers above `depth`, and below them the entries of dialogs that closed
+   * while a screen was over them. Returns them top first.
+   */
+  private takeAbove(depth: number): Layer[] {
+    const taken: Layer[] = [];
+    for (let top = this.layers.at(-1); top !== undefined && this.layers.length > 1; top = this.layers.at(-1)) {
+      const closedDialog = !isScreen(top) && top.dismiss === undefined;
+      if (this.layers.length - 1 <= depth && !closedDialog) break;
+      taken.push(top);
+      this.layers.pop();
+    }
+    return taken;
+  }
+
+  // Tells the closed layers' owners, once stack and history agree: the top screen gets `result`.
+  private settle(closed: readonly Layer[], result: unknown): void {
+    const screens = closed.filter(isScreen);
+    if (screens.length > 0) this.changed();
+    for (const layer of closed) {
+      if (isScreen(layer)) {
+        layer.resolve(layer === screens[0] ? result : undefined);
+      } else {
+        const dismiss = layer.dismiss;
+        layer.dismiss = undefined;
+        dismiss?.();
+      }
+    }
   }
 
   private move(delta: number): void {
@@ -145,16 +211,20 @@ export class StackNavigator {
       this.pendingMoves -= 1;
       if (this.pendingMoves > 0) return;
       // Our moves have landed: record the screens pushed meanwhile.
-      const recorded = this.stack.length - this.unrecordedPushes;
-      for (let depth = recorded; depth < this.stack.length; depth++) this.history.pushState({ [depthKey]: depth });
+      const recorded = this.layers.length - this.unrecordedPushes;
+      for (let depth = recorded; depth < this.layers.length; depth++) this.history.pushState({ [depthKey]: depth });
       this.unrecordedPushes = 0;
       return;
     }
     const depth = this.depthAt(state);
-    const topDepth = this.stack.length - 1;
+    const topDepth = this.layers.length - 1;
     if (depth < topDepth) {
-      // The system back gesture (possibly over several entries): close screens without a result.
-      while (this.stack.length - 1 > depth) this.closeTop(undefined);
+      // The system back gesture (possibly over several entries): cancel dialogs, close screens
+      // without a result; then step over the entries of dialogs that had closed below them.
+      const closed = this.takeAbove(depth);
+      const below = this.layers.length - 1;
+      if (below < depth) this.move(below - depth);
+      this.settle(closed, undefined);
     } else if (depth > topDepth) {
       // Forward into screens that were closed: they cannot come back, so return.
       this.move(topDepth - depth);
@@ -178,7 +248,7 @@ export class StackNavigator {
   }
 
   private changed(): void {
-    this.entries = this.stack.map(({ key, routeName, argument }) => ({ key, routeName, argument }));
+    this.entries = this.layers.filter(isScreen).map(({ key, routeName, argument }) => ({ key, routeName, argument }));
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -91,12 +91,19 @@ export function EditGeburtstagScreen() {
       const picked = await imagePicker.pickImage(source);
       if (picked === null) return;
       let cropped: Blob | null;
+      // Back during cropping cancels the crop and leaves this screen open.
+      const crop = new AbortController();
+      const closeCropModal = navigator.openModal(() => {
+        crop.abort();
+      });
       try {
-        cropped = await imageCropper.cropImage(picked, squareJpegCrop);
+        cropped = await imageCropper.cropImage(picked, squareJpegCrop, crop.signal);
       } catch (error) {
         log.error('Cropping the picture failed.', error);
         tell(error instanceof NotAnImageError ? photoMessages.notAnImage : photoMessages.saveFailed);
         return;
+      } finally {
+        closeCropModal();
       }
       if (cropped === null) return;
       const directory = _appDir.current ?? (await documents.getDirectory());

@@ -1,5 +1,6 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import type { ImageSource } from '../../../platform/image_picker/types';
+import { useModalRoute } from '../../navigation/use_modal_route';
 import { BarlowCondensed } from '../../utilities/fonts';
 
 interface Props {
@@ -11,6 +12,7 @@ const blue = '#2196F3';
 
 /** "Bild wählen": camera or gallery; closing it any other way chooses nothing. */
 export function PhotoSourceDialog({ onChosen, onClose }: Props) {
+  useModalRoute(true, onClose);
   const choice = (label: string, source: ImageSource) => (
     <Button
       onClick={() => {

@@ -6,6 +6,7 @@ import { DayPicker, type DateRange } from 'react-day-picker';
 import { de } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
 import { CalendarDay } from '../../../domain/calendar_day';
+import { useModalRoute } from '../../navigation/use_modal_route';
 import { TamrikColors } from '../../theme/colors';
 import { useIsMobileUi } from '../../utilities/responsiveness';
 import type { DayRange } from './picker_bounds';
@@ -61,15 +62,12 @@ export function DateRangePickerDialog({ bounds, initialRange, onClose }: DateRan
       onClose({ start: CalendarDay.fromDate(range.from), end: CalendarDay.fromDate(range.to) });
     }
   };
+  const cancel = () => {
+    onClose(undefined);
+  };
+  useModalRoute(true, cancel);
   return (
-    <Dialog
-      open
-      fullScreen={fullScreen}
-      onClose={() => {
-        onClose(undefined);
-      }}
-      aria-labelledby="urlaub-range-title"
-    >
+    <Dialog open fullScreen={fullScreen} onClose={cancel} aria-labelledby="urlaub-range-title">
       <DialogTitle id="urlaub-range-title" sx={{ bgcolor: TamrikColors.primary, color: TamrikColors.onPrimary }}>
         <Box component="span" sx={{ display: 'block', fontSize: '14px', opacity: 0.8 }}>
           Zeitraum auswählen
@@ -95,13 +93,7 @@ export function DateRangePickerDialog({ bounds, initialRange, onClose }: DateRan
         />
       </Box>
       <DialogActions>
-        <Button
-          onClick={() => {
-            onClose(undefined);
-          }}
-        >
-          Abbrechen
-        </Button>
+        <Button onClick={cancel}>Abbrechen</Button>
         <Button onClick={confirm} disabled={!complete}>
           OK
         </Button>
