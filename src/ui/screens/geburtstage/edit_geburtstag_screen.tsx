@@ -14,7 +14,7 @@ import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { deleteGeburtstagResult } from '../../widgets/geburtstag/edit_result';
 import { GeburtstagDateRow, GeburtstagNameField, validateName } from '../../widgets/geburtstag/geburtstag_form';
 import { PhotoArea } from '../../widgets/geburtstag/photo_area';
-import { deletePhotosOf, photoFilesOf, replacePhoto } from '../../widgets/geburtstag/photo_files';
+import { deletePhotosOf, replacePhoto, shownPhotoOf } from '../../widgets/geburtstag/photo_files';
 import { PhotoSourceDialog } from '../../widgets/geburtstag/photo_source_dialog';
 import { MessageSnackbar, type SnackbarMessage } from '../../widgets/common/message_snackbar';
 
@@ -57,7 +57,7 @@ export function EditGeburtstagScreen() {
   const _appDir = useRef<DocumentsDirectory | null>(null);
 
   const showPhotoOf = async (directory: DocumentsDirectory, id: number) => {
-    setPhotoPath((await photoFilesOf(directory, id)).at(-1) ?? null);
+    setPhotoPath(await shownPhotoOf(directory, id));
   };
 
   useEffect(() => {
