@@ -195,3 +195,73 @@ test('add a birthday, give it a photo through the cropper, replace and delete it
   await openList(page);
   await expect(rows(page)).toHaveCount(0);
 });
+
+/** Writes files of the given sizes into the photo folder, as an earlier session could have left them. */
+function seedFiles(page: Page, files: Record<string, number>): Promise<void> {
+  return page.evaluate(async (sizes) => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('documents', { create: true });
+    for (const [name, size] of Object.entries(sizes)) {
+      const writable = await (await folder.getFileHandle(name, { create: true })).createWritable();
+      await writable.write(new Uint8Array(size));
+      await writable.close();
+    }
+  }, files);
+}
+
+function fileSizes(page: Page): Promise<[string, number][]> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('documents', { create: true });
+    const sizes: [string, number][] = [];
+    for await (const [name, handle] of folder.entries()) {
+      if (handle instanceof FileSystemFileHandle) sizes.push([name, (await handle.getFile()).size]);
+    }
+    return sizes.sort(([a], [b]) => a.localeCompare(b));
+  });
+}
+
+test('a photo save leaves one complete file; leftovers of an earlier session go at the next start', async ({
+  page,
+}) => {
+  await start(page);
+  await openList(page);
+  await top(page).getByRole('button', { name: 'Geburtstag hinzufügen' }).click();
+  await top(page).getByRole('textbox', { name: 'Name' }).fill('Anna');
+  await top(page).getByRole('button', { name: 'Geburtsdatum wählen' }).click();
+  const picker = page.getByRole('dialog', { name: 'Geburtsdatum wählen' });
+  await picker.getByRole('gridcell', { name: '10', exact: true }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await top(page).getByRole('button', { name: 'SPEICHERN' }).click();
+  await expect(rows(page)).toHaveCount(1);
+
+  // A write cut off under the temporary name, an empty photo of Anna, a photo of a birthday no
+  // longer stored, and a file the app does not own.
+  await seedFiles(page, {
+    '.partial-0b6f3c1e-5d2a-4e7b-9c8d-1a2b3c4d5e6f': 512,
+    '1_20250101_000000_000.jpg': 0,
+    '2_20250101_000000_000.jpg': 2048,
+    'notes.txt': 5,
+  });
+  await page.reload();
+  await openList(page);
+  await expect(rows(page).first().getByTestId('geburtstag-photo-placeholder')).toBeVisible();
+  await expect.poll(() => fileSizes(page)).toEqual([['notes.txt', 5]]);
+
+  await rows(page).first().getByRole('button').click();
+  await expect(top(page).getByRole('button', { name: 'Bild hinzufügen' })).toBeVisible();
+  await top(page).getByRole('button', { name: 'Bild hinzufügen' }).click();
+  await pickPhoto(page, { name: 'portrait.jpg', mimeType: 'image/jpeg', buffer: await portraitJpegWithExif(page) });
+  await page.getByRole('dialog', { name: 'Bild zuschneiden' }).getByRole('button', { name: 'Fertig' }).click();
+  await expect(top(page).getByRole('button', { name: 'Bild löschen' })).toBeVisible();
+  const files = await fileSizes(page);
+  expect(files.map(([name]) => name)).toEqual([expect.stringMatching(/^1_20250615_\d{6}_\d{3}\.jpg$/), 'notes.txt']);
+  const [photo] = files[0] ?? [];
+  expect(await storedPhotoLayout(page, photo ?? '')).toBe('upright 200x200 image/jpeg');
+
+  await page.reload();
+  await openList(page);
+  const listPhoto = rows(page).first().getByTestId('geburtstag-photo').locator('img[src^="blob:"]');
+  await expect(listPhoto).toHaveCSS('opacity', '1');
+  expect(await fileSizes(page)).toEqual(files);
+});

@@ -6,6 +6,7 @@ import { UserDataState } from './domain/state/user_data_state';
 import { DatabaseHelper } from './persistence/database_helper';
 import type { Services } from './platform/services';
 import { TamrikColors } from './ui/theme/colors';
+import { sweepPhotoFiles } from './ui/widgets/geburtstag/sweep_photo_files';
 import { Att } from './ump/att/att';
 
 /** The two state objects the start-up creates and loads before the first screen. */
@@ -30,6 +31,7 @@ export async function startUp(services: Services): Promise<StartedApp> {
   const databaseHelper = new DatabaseHelper(services.sqlite, log);
   const userDataState = new UserDataState(databaseHelper, log);
   await userDataState.initialize();
+  void sweepPhotoFiles(services.documents, () => databaseHelper.loadGeburtstagIds(), log);
   const appSettingsState = new AppSettingsState(services.preferences, log);
   await appSettingsState.initialize();
   services.systemChrome.setNavigationBarColor(TamrikColors.primary);

@@ -148,5 +148,7 @@ describe('DatabaseHelper', () => {
       'DatabaseHelper: skipping unreadable row of "birthday" with id 3: Column "birthDay" should hold an integer but is string x',
     ]);
     expect(await rawQuery(foreign, 'SELECT count(*) AS n FROM birthday')).toEqual([{ n: 3 }]);
+    // Its id still counts as stored, so its photo is kept.
+    expect(await new DatabaseHelper(foreign, log).loadGeburtstagIds()).toEqual(new Set([1, 2, 3]));
   });
 });

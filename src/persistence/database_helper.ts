@@ -74,6 +74,14 @@ export class DatabaseHelper {
     return this.readRows('birthday', rows, (row) => Geburtstag.fromMap(row));
   }
 
+  /** The id of every stored birthday, also of a row that cannot be read into a record. */
+  async loadGeburtstagIds(): Promise<Set<number>> {
+    const rows = await (await this.openDatabase()).query('SELECT id FROM birthday');
+    const ids = new Set<number>();
+    for (const { id } of rows) if (typeof id === 'number' || typeof id === 'bigint') ids.add(Number(id));
+    return ids;
+  }
+
   saveUrlaub(urlaub: Urlaub): Promise<number> {
     return this.insert('holiday', urlaub.toMap());
   }

@@ -185,6 +185,58 @@ describe('UserDataState', () => {
     expect([state.urlaube.length, state.geburtstage.length]).toEqual([1, 1]);
   });
 
+  it.each([
+    {
+      kind: 'vacation',
+      add: (s: UserDataState) => {
+        s.addUrlaub(new Urlaub(day(2027, 1, 1), day(2027, 1, 2)));
+      },
+      editable: (s: UserDataState) => s.isUrlaubEditable(1),
+      remove: (s: UserDataState) => s.deleteUrlaubById(1),
+      update: (s: UserDataState) => {
+        s.updateUrlaub(new Urlaub(day(2027, 3, 1), day(2027, 3, 2), 1));
+      },
+      listed: (s: UserDataState) => s.urlaube.length,
+    },
+    {
+      kind: 'birthday',
+      add: (s: UserDataState) => {
+        s.addGeburtstag(new Geburtstag('Anna', day(1990, 5, 3)));
+      },
+      editable: (s: UserDataState) => s.isGeburtstagEditable(1),
+      remove: (s: UserDataState) => s.deleteGeburtstagById(1),
+      update: (s: UserDataState) => {
+        s.updateGeburtstag(new Geburtstag('Anne', day(1990, 5, 3), 1));
+      },
+      listed: (s: UserDataState) => s.geburtstage.length,
+    },
+  ])(
+    'a $kind is not editable from the moment its delete is asked for',
+    async ({ add, editable, remove, update, listed }) => {
+      const { sqlite, state } = await started();
+      const added = nextNotification(state);
+      add(state);
+      await added;
+      expect(editable(state)).toBe(true);
+
+      sqlite.failWhen = (sql) => sql.startsWith('DELETE');
+      const failing = remove(state);
+      expect(editable(state)).toBe(false);
+      await expect(failing).rejects.toThrow('Injected failure');
+      expect([listed(state), editable(state)]).toEqual([1, true]);
+
+      sqlite.failWhen = undefined;
+      const deleting = remove(state);
+      expect([listed(state), editable(state)]).toEqual([1, false]);
+      await deleting;
+      // A late save of the editor's record updates no row and so brings none back.
+      const updated = nextNotification(state);
+      update(state);
+      await updated;
+      expect([listed(state), editable(state)]).toEqual([0, false]);
+    },
+  );
+
   it('starts on an up-to-date file with the reads the database worker runs ahead, in their order', async () => {
     const { sqlite } = await started();
     const restarted = new MemorySqlite(new Map([[path, sqlite.snapshot(path) ?? new Uint8Array()]]));

@@ -43,6 +43,9 @@ export class UserDataState extends ChangeNotifier {
   urlaube: Urlaub[] = [];
   geburtstage: Geburtstag[] = [];
   readonly writeErrors: UserDataWriteErrors;
+  // Ids whose delete was asked for and has not failed; ids are never given again.
+  private readonly deletedUrlaube = new Set<number>();
+  private readonly deletedGeburtstage = new Set<number>();
 
   constructor(
     readonly databaseHelper: DatabaseHelper,
@@ -78,9 +81,23 @@ export class UserDataState extends ChangeNotifier {
   deleteUrlaubById(id: number): Promise<void> {
     return this.deleteThenReload(
       'deleteUrlaubById',
+      { id, deleted: this.deletedUrlaube },
       () => this.databaseHelper.deleteUrlaub(id),
       () => this.reloadUrlaube(),
     );
+  }
+
+  /**
+   * Whether the vacation is listed and no delete of it has been asked for: an editor acts on it
+   * only then. The row stays listed until its delete has been reloaded.
+   */
+  isUrlaubEditable(id: number): boolean {
+    return !this.deletedUrlaube.has(id) && this.urlaube.some((u) => u.id === id);
+  }
+
+  /** As `isUrlaubEditable`, for a birthday. */
+  isGeburtstagEditable(id: number): boolean {
+    return !this.deletedGeburtstage.has(id) && this.geburtstage.some((g) => g.id === id);
   }
 
   addGeburtstag(geburtstag: Geburtstag): void {
@@ -99,6 +116,7 @@ export class UserDataState extends ChangeNotifier {
   deleteGeburtstagById(id: number): Promise<void> {
     return this.deleteThenReload(
       'deleteGeburtstagById',
+      { id, deleted: this.deletedGeburtstage },
       () => this.databaseHelper.deleteGeburtstag(id),
       () => this.reloadGeburtstage(),
     );
@@ -122,11 +140,18 @@ export class UserDataState extends ChangeNotifier {
 
   private async deleteThenReload(
     operation: UserDataOperation,
+    { id, deleted }: { readonly id: number; readonly deleted: Set<number> },
     remove: () => Promise<void>,
     reload: () => Promise<void>,
   ): Promise<void> {
+    deleted.add(id);
     try {
-      await remove();
+      try {
+        await remove();
+      } catch (error) {
+        deleted.delete(id); // the row stays, and so may be edited again
+        throw error;
+      }
       await reload();
     } catch (error) {
       this.reportFailure(operation, error);

@@ -16,7 +16,16 @@ describe('MemoryDocuments', () => {
     await expect(documents.read('1_a.jpg')).rejects.toThrow('No file');
   });
 
-  it.each(['', '.', '..', '../x.jpg', 'a/b.jpg', 'a\\b.jpg'])('refuses the name "%s"', async (name) => {
+  it('lists sizes, not the leftovers of interrupted writes, which the clean-up removes', async () => {
+    const documents = new MemoryDocuments();
+    documents.files.set('.partial-1', new Blob(['half']));
+    await documents.write('1_a.jpg', new Blob(['abc']));
+    expect(await documents.list()).toEqual([{ name: '1_a.jpg', kind: 'file', size: 3 }]);
+    await documents.removeUnfinishedWrites();
+    expect([...documents.files.keys()]).toEqual(['1_a.jpg']);
+  });
+
+  it.each(['', '.', '..', '../x.jpg', 'a/b.jpg', 'a\\b.jpg', '.partial-1'])('refuses the name "%s"', async (name) => {
     const documents = new MemoryDocuments();
     await expect(documents.write(name, new Blob(['x']))).rejects.toBeInstanceOf(InvalidDocumentNameError);
     await expect(documents.exists(name)).rejects.toBeInstanceOf(InvalidDocumentNameError);

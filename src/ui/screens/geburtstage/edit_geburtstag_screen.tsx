@@ -8,13 +8,14 @@ import type { ImageSource } from '../../../platform/image_picker/types';
 import { useNavigator, useRouteArgument } from '../../navigation/navigation_context';
 import { RouteName } from '../../navigation/route_name';
 import { useServices } from '../../state/services_context';
+import { useUserDataState } from '../../state/state_context';
 import { BarlowCondensed } from '../../utilities/fonts';
 import { HeaderActionButton } from '../../widgets/common/header_action_button';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { deleteGeburtstagResult } from '../../widgets/geburtstag/edit_result';
 import { GeburtstagDateRow, GeburtstagNameField, validateName } from '../../widgets/geburtstag/geburtstag_form';
 import { PhotoArea } from '../../widgets/geburtstag/photo_area';
-import { deletePhotosOf, photoFilesOf, replacePhoto } from '../../widgets/geburtstag/photo_files';
+import { deletePhotosOf, replacePhoto, shownPhotoOf } from '../../widgets/geburtstag/photo_files';
 import { PhotoSourceDialog } from '../../widgets/geburtstag/photo_source_dialog';
 import { MessageSnackbar, type SnackbarMessage } from '../../widgets/common/message_snackbar';
 
@@ -44,6 +45,7 @@ export function EditGeburtstagScreen() {
   const { geburtstag } = useRouteArgument(isEditGeburtstagArgument);
   const navigator = useNavigator();
   const { documents, imagePicker, imageCropper, log } = useServices();
+  const userData = useUserDataState({ listen: false });
   // Null until the user changes the name or the date (`_changed`); till then the record's values show.
   const [edited, setEdited] = useState<{ readonly name: string; readonly date: CalendarDay } | null>(null);
   const _name = edited?.name ?? geburtstag.name;
@@ -55,9 +57,13 @@ export function EditGeburtstagScreen() {
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<SnackbarMessage | undefined>(undefined);
   const _appDir = useRef<DocumentsDirectory | null>(null);
+  // Set by "Geburtstag löschen": a photo save still under way must not outlive the birthday.
+  const deleteAsked = useRef(false);
+  const editable = (id: number | undefined): id is number =>
+    id !== undefined && !deleteAsked.current && userData.isGeburtstagEditable(id);
 
   const showPhotoOf = async (directory: DocumentsDirectory, id: number) => {
-    setPhotoPath((await photoFilesOf(directory, id)).at(-1) ?? null);
+    setPhotoPath(await shownPhotoOf(directory, id));
   };
 
   useEffect(() => {
@@ -105,14 +111,17 @@ export function EditGeburtstagScreen() {
       } finally {
         closeCropModal();
       }
-      if (cropped === null) return;
+      if (cropped === null || !editable(_id)) return;
       const directory = _appDir.current ?? (await documents.getDirectory());
-      if (directory === null || _id === undefined) {
+      if (directory === null) {
         tell(photoMessages.saveFailed);
         return;
       }
       try {
-        setPhotoPath(await replacePhoto(directory, _id, cropped, new Date()));
+        const saved = await replacePhoto(directory, _id, cropped, new Date());
+        // Deleted while the file was written: the list's clean-up may have run before it existed.
+        if (!editable(_id)) await deletePhotosOf(directory, _id);
+        else setPhotoPath(saved);
       } catch (error) {
         log.error('Saving the photo failed.', error);
         tell(photoMessages.saveFailed);
@@ -136,6 +145,10 @@ export function EditGeburtstagScreen() {
     });
 
   const _onUpdateGeburtstag = () => {
+    if (!editable(_id)) {
+      navigator.pop(); // its delete has been asked for: there is nothing left to store
+      return;
+    }
     const error = validateName(_name);
     setNameError(error);
     if (error !== null) return;
@@ -179,7 +192,10 @@ export function EditGeburtstagScreen() {
         <div style={{ padding: 16 }}>
           <Button
             variant="contained"
-            onClick={() => navigator.pop(deleteGeburtstagResult)}
+            onClick={() => {
+              deleteAsked.current = true;
+              navigator.pop(deleteGeburtstagResult);
+            }}
             sx={{ ...BarlowCondensed.size16BoldWith('white'), textTransform: 'none', bgcolor: '#F44336' }}
           >
             Geburtstag löschen

@@ -68,9 +68,14 @@ export function GeburtstageScreen() {
     },
     [navigator, userData, _reloadImages, deleteGeburtstag],
   );
+  // A row whose delete is under way stays listed until the reload, but opens nothing.
   const onOpen = useCallback(
-    (geburtstag: Geburtstag) => void _buildGeburtstagListTile(geburtstag),
-    [_buildGeburtstagListTile],
+    (geburtstag: Geburtstag) => {
+      if (geburtstag.id !== undefined && userData.isGeburtstagEditable(geburtstag.id)) {
+        void _buildGeburtstagListTile(geburtstag);
+      }
+    },
+    [userData, _buildGeburtstagListTile],
   );
 
   return (

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalendarDay } from '../../../domain/calendar_day';
 import { Geburtstag } from '../../../domain/geburtstag';
 import { RouteName } from '../../navigation/route_name';
+import { HeldSqlite } from '../../../test/held_sqlite';
 import { renderApp, screenShown, flush } from '../../../test/screen_harness';
 import { hasMonthHeading } from '../../widgets/geburtstag/geburtstage_list';
 import { photoMessages } from './edit_geburtstag_screen';
@@ -38,8 +39,12 @@ afterEach(() => {
 });
 
 /** The app with `birthdays` stored, opened on the birthday list. */
-async function openList(birthdays: readonly [string, string][] = [], photos: readonly string[] = []) {
-  const app = await renderApp();
+async function openList(
+  birthdays: readonly [string, string][] = [],
+  photos: readonly string[] = [],
+  sqlite = new HeldSqlite(),
+) {
+  const app = await renderApp({ services: { sqlite } });
   const userData = app.userData;
   for (const [name, born] of birthdays) userData.addGeburtstag(new Geburtstag(name, day(born)));
   await waitFor(() => {
@@ -47,7 +52,7 @@ async function openList(birthdays: readonly [string, string][] = [], photos: rea
   });
   for (const photo of photos) app.services.documents.files.set(photo, jpeg(photo));
   await app.openTile('Geburtstage', RouteName.geburtstage);
-  return { ...app, userData, documents: app.services.documents };
+  return { ...app, userData, documents: app.services.documents, sqlite };
 }
 
 const list = () => screen.getByRole('list', { name: 'Geburtstage' });
@@ -288,5 +293,47 @@ describe('EditGeburtstagScreen', () => {
       expect(app.userData.geburtstage[0]?.name).toBe('Anne');
     });
     expect(app.userData.geburtstage[0]).not.toBe(app.anna);
+  });
+  it('never reopens a birthday whose delete is in flight, nor leaves a photo saved meanwhile', async () => {
+    const app = await openAnna();
+    const photoOfAnna = () => files(app).filter((name) => name.startsWith(`${String(app.id)}_`));
+    // The cropped picture is being written when the user deletes the birthday.
+    const releaseWrite = app.documents.holdWrites();
+    app.services.imagePicker.next = new File(['p'], 'p.jpg', { type: 'image/jpeg' });
+    await chooseGallery();
+    expect(app.services.imageCropper.requests).toHaveLength(1);
+    app.sqlite.holding = (sql) => sql.startsWith('DELETE');
+    fireEvent.click(topScreen().getByRole('button', { name: 'Geburtstag löschen' }));
+    await screenShown(RouteName.geburtstage);
+    // A second tap lands on the row, still listed while the delete is slow.
+    const row = rowOf('Anna');
+    if (row) fireEvent.click(within(row).getByRole('button'));
+    await flush();
+    expect(app.top()).toBe(RouteName.geburtstage);
+
+    // The list's clean-up of the photos runs before the picture has landed.
+    app.sqlite.release();
+    await waitFor(() => {
+      expect(within(list()).queryByText('Anna')).toBeNull();
+    });
+    await flush();
+    releaseWrite();
+    await flush();
+    expect(photoOfAnna()).toEqual([]);
+  });
+
+  it('"SPEICHERN" of a birthday whose delete has been asked for closes and writes nothing', async () => {
+    const app = await openAnna();
+    app.sqlite.holding = (sql) => sql.startsWith('DELETE');
+    void app.userData.deleteGeburtstagById(app.id);
+    fireEvent.change(topScreen().getByRole('textbox', { name: 'Name' }), { target: { value: 'Anne' } });
+    fireEvent.click(topScreen().getByRole('button', { name: 'SPEICHERN' }));
+    await screenShown(RouteName.geburtstage);
+    app.sqlite.release();
+    await waitFor(() => {
+      expect(app.userData.geburtstage).toEqual([]);
+    });
+    expect(app.anna.name).toBe('Anna');
+    expect(app.sqlite.statements.filter((s) => s.sql.startsWith('UPDATE'))).toEqual([]);
   });
 });

@@ -21,8 +21,9 @@ export function EditUrlaubScreen() {
   const [picked, setPicked] = useState<DayRange | undefined>(undefined);
   const range = picked ?? { start: urlaub.start, end: urlaub.end };
   const onUpdate = () => {
+    // A vacation whose delete has been asked for is not written again: the editor just closes.
     // A new record: the one in the list stays as it was until the reload replaces it.
-    userData.updateUrlaub(new Urlaub(range.start, range.end, urlaub.id));
+    if (userData.isUrlaubEditable(urlaub.id)) userData.updateUrlaub(new Urlaub(range.start, range.end, urlaub.id));
     navigator.pop();
   };
   return (

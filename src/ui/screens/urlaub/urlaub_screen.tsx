@@ -43,7 +43,8 @@ export function UrlaubScreen() {
         urlaube={userData.urlaube}
         bundesland={settings.bundesland}
         onTap={(urlaub) => {
-          if (isStored(urlaub)) void edit(urlaub);
+          // A row whose delete is under way stays listed until the reload, but opens nothing.
+          if (isStored(urlaub) && userData.isUrlaubEditable(urlaub.id)) void edit(urlaub);
         }}
       />
       {/* Room below the last row, so the add button never covers it. */}

@@ -5,6 +5,7 @@ import { Bundesland } from '../../../domain/bundesland';
 import { CalendarDay } from '../../../domain/calendar_day';
 import { Urlaub } from '../../../domain/urlaub';
 import { RouteName } from '../../navigation/route_name';
+import { HeldSqlite } from '../../../test/held_sqlite';
 import { flush, renderApp, screenShown } from '../../../test/screen_harness';
 
 // The main menu's carousel needs a layout that jsdom lacks.
@@ -196,5 +197,42 @@ describe('EditUrlaubScreen', () => {
     await flush();
     expect(rowsText()).toEqual([]);
     expect(app.userData.urlaube).toEqual([]);
+  });
+  it('never opens or stores a vacation whose delete is in flight, and it does not come back', async () => {
+    const sqlite = new HeldSqlite();
+    const app = await renderApp({ bundesland: Bundesland.bayern, services: { sqlite } });
+    app.userData.addUrlaub(new Urlaub(day('2026-07-06'), day('2026-07-12')));
+    await flush();
+    await app.openTile('Urlaub', RouteName.urlaub);
+    const row = () => within(screen.getByRole('list', { name: 'Urlaube' })).getByRole('button');
+
+    // A double tap: the second lands on the row, still listed while the delete is slow.
+    fireEvent.click(row());
+    await screenShown(RouteName.urlaubEdit);
+    sqlite.holding = (sql) => sql.startsWith('DELETE');
+    tap('Diesen Urlaub löschen');
+    await flush();
+    fireEvent.click(row());
+    await flush();
+    expect(app.top()).toBe(RouteName.urlaub);
+
+    // An editor that opened before the delete was asked for closes on "SPEICHERN" and writes nothing.
+    sqlite.release();
+    await flush();
+    expect(rowsText()).toEqual([]);
+    app.userData.addUrlaub(new Urlaub(day('2026-08-03'), day('2026-08-07')));
+    await flush();
+    fireEvent.click(row());
+    await screenShown(RouteName.urlaubEdit);
+    sqlite.holding = (sql) => sql.startsWith('DELETE');
+    void app.userData.deleteUrlaubById(2);
+    const updates = () => sqlite.statements.filter((s) => s.sql.startsWith('UPDATE')).length;
+    const before = updates();
+    tap('SPEICHERN');
+    await flush();
+    expect(app.top()).toBe(RouteName.urlaub);
+    sqlite.release();
+    await flush();
+    expect([updates(), rowsText(), app.userData.urlaube]).toEqual([before, [], []]);
   });
 });

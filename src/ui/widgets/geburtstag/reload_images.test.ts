@@ -3,9 +3,12 @@ import { MemoryDocuments } from '../../../platform/documents/memory_documents';
 import { MemoryLog } from '../../../platform/log/log';
 import { reloadImages } from './reload_images';
 
+// A name ending in "!" stands for an empty file of that name.
 function documentsWith(...names: string[]) {
   const documents = new MemoryDocuments();
-  for (const name of names) documents.files.set(name, new Blob(['x']));
+  for (const name of names) {
+    documents.files.set(name.replace(/!$/, ''), new Blob(name.endsWith('!') ? [] : ['x']));
+  }
   return documents;
 }
 
@@ -31,6 +34,18 @@ describe('reloadImages', () => {
       logged: [],
     },
     { case: 'an empty id is logged', files: ['_1_a.jpg'], expected: [], logged: ["Unparsable integer id ''."] },
+    {
+      case: 'an empty file is no photo, though listed later',
+      files: ['7_20240510_142233_123.jpg', '7_20240601_080000_000.jpg!', '8_20240601_080000_000.jpg!'],
+      expected: [[7, '7_20240510_142233_123.jpg']],
+      logged: [],
+    },
+    {
+      case: 'the leftover of an interrupted write is passed over',
+      files: ['.partial-0f3c2a1e-7b7d-4d2b-9a55-3c1d2e4f5a6b', '.partial-7_20240601_080000_000.jpg'],
+      expected: [],
+      logged: [],
+    },
   ])('$case', async ({ files, expected, logged }) => {
     const log = new MemoryLog();
     const images = await reloadImages(documentsWith(...files), log);

@@ -8,7 +8,7 @@ const wholeNumber = /^[+-]?\d+$/;
 /**
  * The photo lookup: lists the documents directory once and maps each birthday id to the name
  * of its photo file (the id is the text before the first underscore; a later entry of the same id
- * wins). Resolves to null when there is no directory or the listing fails, so the caller keeps
+ * wins; an empty file is no photo). Resolves to null when there is no directory or the listing fails, so the caller keeps
  * its previous map.
  */
 export async function reloadImages(documents: Documents, log: Log): Promise<Map<number, string> | null> {
@@ -18,7 +18,7 @@ export async function reloadImages(documents: Documents, log: Log): Promise<Map<
     if (directory === null) return null;
     for (const entry of await directory.list()) {
       const name = entry.name;
-      if (!photoNamePattern.test(name)) continue;
+      if (!photoNamePattern.test(name) || (entry.kind === 'file' && entry.size === 0)) continue;
       const idText = name.slice(0, name.indexOf('_'));
       const id = wholeNumber.test(idText) ? Number(idText) : Number.NaN;
       if (!Number.isSafeInteger(id)) {
