@@ -2,6 +2,7 @@ import { Suspense, useEffect, useLayoutEffect, useRef, useSyncExternalStore, typ
 import { NavigatorContext, RouteContext } from './navigation_context';
 import { RouteErrorBoundary } from './route_error_boundary';
 import type { StackNavigator } from './stack_navigator';
+import { TapShield } from './tap_shield';
 import { TamrikColors } from '../theme/colors';
 
 /** Route name → screen; screens read their argument through `useRouteArgument`. */
@@ -15,6 +16,7 @@ interface Props {
 /**
  * Shows every open screen, stacked; only the top one is visible and reachable by keyboard or
  * assistive technology. The screens below keep their state (and scroll positions) while hidden.
+ * After every push and pop a shield holds off taps for a page transition's time.
  */
 export function StackNavigatorView({ navigator, routes }: Props) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries, navigator.getEntries);
@@ -80,6 +82,7 @@ export function StackNavigatorView({ navigator, routes }: Props) {
           </div>
         );
       })}
+      <TapShield navigator={navigator} screens={pages} />
     </NavigatorContext>
   );
 }
