@@ -138,3 +138,41 @@ test('keyboard focus on the state row keeps its black name readable', async ({ p
     .toBe('rgb(236, 239, 241)');
   await expect(row).toHaveCSS('outline-style', 'solid');
 });
+
+test('the footer rows take a tap at least 48 high; the one-line rows stay drawn 40 high', async ({ page }) => {
+  await startAndConsent(page);
+  const rows = top(page).getByRole('navigation', { name: 'Über die App' }).getByRole('button');
+  await rows.first().evaluate((row) => {
+    row.parentElement?.scrollIntoView({ block: 'center' });
+  });
+  const measured = await rows.evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const box = button.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      // The pixel lines around the row whose tap lands on it.
+      let taps = 0;
+      for (let y = Math.floor(box.top) - 16; y < box.bottom + 16; y++) {
+        if (document.elementFromPoint(x, y + 0.5)?.closest('button') === button) taps++;
+      }
+      return { title: button.textContent, drawn: box.height, taps };
+    }),
+  );
+  for (const row of measured) expect(row.taps, row.title).toBeGreaterThanOrEqual(48);
+  expect(measured.filter((row) => row.drawn === 40).map((row) => row.title)).toEqual([
+    'Datenschutz-Einstellungen',
+    'Impressum',
+  ]);
+});
+
+test('keyboard focus on a main-menu tile shows the ring of the other controls', async ({ page }) => {
+  await startAndConsent(page);
+  const tile = top(page).getByRole('button', { name: /^Kalender / });
+  for (let i = 0; i < 20; i++) {
+    if (await tile.evaluate((element) => element === document.activeElement)) break;
+    await page.keyboard.press('Tab');
+  }
+  await expect(tile).toBeFocused();
+  await expect(tile).toHaveCSS('outline-style', 'solid');
+  await expect(tile).toHaveCSS('outline-width', '3px');
+  await expect(tile).toHaveCSS('outline-color', 'rgb(32, 76, 102)');
+});

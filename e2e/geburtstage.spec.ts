@@ -105,6 +105,11 @@ test('add a birthday, give it a photo through the cropper, replace and delete it
   await expect(top(page)).toHaveAttribute('data-route', '/geburtstage/create');
   await top(page).getByRole('button', { name: 'SPEICHERN' }).click();
   await expect(top(page).getByText('Gib einen Namen ein')).toBeVisible();
+  // The field's own error text is the toolkit's, in its font.
+  await expect(top(page).getByText('Gib einen Namen ein')).toHaveCSS(
+    'font-family',
+    'Roboto, Helvetica, Arial, sans-serif',
+  );
   await top(page).getByRole('textbox', { name: 'Name' }).fill('Anna');
   await top(page).getByRole('button', { name: 'SPEICHERN' }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/geburtstage/create');
@@ -264,4 +269,33 @@ test('a photo save leaves one complete file; leftovers of an earlier session go 
   const listPhoto = rows(page).first().getByTestId('geburtstag-photo').locator('img[src^="blob:"]');
   await expect(listPhoto).toHaveCSS('opacity', '1');
   expect(await fileSizes(page)).toEqual(files);
+});
+
+test('at the end of the birthday list the add button leaves the last card free', async ({ page }) => {
+  await start(page);
+  await openList(page);
+  await top(page).getByRole('button', { name: 'Geburtstag hinzufügen' }).click();
+  await top(page).getByRole('textbox', { name: 'Name' }).fill('Anna');
+  await top(page).getByRole('button', { name: 'Geburtsdatum wählen' }).click();
+  const picker = page.getByRole('dialog', { name: 'Geburtsdatum wählen' });
+  await picker.getByRole('gridcell', { name: '10', exact: true }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await top(page).getByRole('button', { name: 'SPEICHERN' }).click();
+  await expect(rows(page)).toHaveCount(1);
+
+  // A window so low that the one card and the add button need the whole list's height.
+  const width = page.viewportSize()?.width ?? 360;
+  await page.setViewportSize({ width, height: 220 });
+  const list = top(page).getByTestId('geburtstage-list');
+  const add = top(page).getByRole('button', { name: 'Geburtstag hinzufügen' });
+  // The banner may arrive meanwhile and move the button: measure again until both are placed.
+  await expect(async () => {
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    const card = await rows(page).last().boundingBox();
+    const button = await add.boundingBox();
+    if (card === null || button === null) throw new Error('not drawn');
+    expect(card.y + card.height).toBeLessThanOrEqual(button.y);
+  }).toPass({ timeout: 10_000 });
 });

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 
@@ -61,3 +61,24 @@ for (const [label, path] of [
     await expect(top(page)).toHaveAttribute('data-route', '/legals');
   });
 }
+
+test('the gaps around the icon and between the two buttons add up: 32 where two spaces of 16 meet', async ({
+  page,
+}) => {
+  await openLegals(page);
+  const legals = top(page);
+  const box = async (element: Locator) => {
+    const found = await element.boundingBox();
+    if (found === null) throw new Error('not drawn');
+    return found;
+  };
+  const year = await box(legals.getByText(/^\u00A9\d{4} /));
+  const icon = await box(legals.getByRole('img', { name: 'App-Symbol von Tamrik' }));
+  const heading = await box(legals.getByRole('heading', { name: 'Wussten Sie schon?' }));
+  const impressum = await box(legals.getByRole('button', { name: 'Impressum', exact: true }));
+  const datenschutz = await box(legals.getByRole('button', { name: 'Datenschutz', exact: true }));
+  const gap = (above: { y: number; height: number }, below: { y: number }) => below.y - (above.y + above.height);
+  expect(gap(year, icon)).toBeCloseTo(32, 1);
+  expect(gap(icon, heading)).toBeCloseTo(16, 1);
+  expect(gap(impressum, datenschutz)).toBeCloseTo(32, 1);
+});

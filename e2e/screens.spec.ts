@@ -123,3 +123,30 @@ test('the gear opens the settings; Berlin chosen there changes the band at once 
   await expect(top(page).getByRole('button', { name: 'Berlin' }).first()).toBeVisible();
   await expect(top(page).getByRole('button', { name: 'Bayern' })).toHaveCount(0);
 });
+
+test("while the main menu's header collapses, its counts fade before they reach the title row", async ({ page }) => {
+  // Low enough that the tablet's menu scrolls too.
+  const width = page.viewportSize()?.width ?? 360;
+  await page.setViewportSize({ width, height: 700 });
+  await startAndConsent(page);
+  const menu = top(page);
+  await expect(menu.getByTestId('count-Feiertage')).toBeVisible();
+  const header = menu.locator('header');
+  const scroller = header.locator('..');
+  // Only what shows through the title row counts: its own title and gear are hidden.
+  await header.locator('> :first-child').evaluate((row) => {
+    if (row instanceof HTMLElement) row.style.visibility = 'hidden';
+  });
+  const titleRow = { x: 0, y: 0, width, height: 56 };
+  const plain = await page.screenshot({ clip: titleRow });
+  // Half collapsed: the title row is still transparent while the captions and counts pass under it.
+  for (const offset of [60, 90, 120, 160]) {
+    await scroller.evaluate(async (element, y) => {
+      element.scrollTop = y;
+      // The scroll's handler runs before the next frame.
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    }, offset);
+    expect(await scroller.evaluate((element) => element.scrollTop)).toBe(offset);
+    expect(await page.screenshot({ clip: titleRow }), `scrolled by ${String(offset)}`).toEqual(plain);
+  }
+});

@@ -45,36 +45,39 @@ export function LegalsScreen() {
   const year = CalendarDay.today().year;
   return (
     <ScreenFrame title="Impressum & Datenschutz" headerScrolls>
-      <p style={{ ...centred(20), marginTop: 16 }}>Tamrik</p>
-      <p style={centred(14)} data-testid="app-version">
-        {info.version}
-      </p>
-      <p style={{ ...centred(14), marginBottom: 16 }}>{`\u00A9${String(year)} ${buildSettings.webDomain}`}</p>
-      <img
-        src={assetUrl('assets/images/icon/icon.png')}
-        alt="App-Symbol von Tamrik"
-        width={80}
-        height={80}
-        style={{ display: 'block', margin: '16px auto', borderRadius: 12 }}
-      />
-      <h2 style={{ ...centred(20), fontWeight: 400 }}>Wussten Sie schon?</h2>
-      <p style={{ ...BarlowCondensed.withConfig('white', 16), textAlign: 'left', margin: '8px 24px 0' }}>
-        Um Ihre Daten zu schützen, werden sämtliche Urlaubszeiträume und Geburtstage, die Sie in dieser App erfassen,
-        nicht online sondern nur auf Ihrem Endgerät gespeichert.
-      </p>
-      <p style={{ ...BarlowCondensed.withConfig('white', 14), textAlign: 'left', margin: '8px 24px 0' }}>
-        Schulferien: enthält Informationen aus den{' '}
-        <a href={ferienDataSourceUrl} target="_blank" rel="noopener noreferrer" style={linkStyle}>
-          OpenHolidays-API-Daten
-        </a>
-        , verfügbar unter der{' '}
-        <a href={odblUrl} target="_blank" rel="noopener noreferrer" style={linkStyle}>
-          Open Database License (ODbL) 1.0
-        </a>
-        .
-      </p>
-      <LegaliesButton label="Impressum" url={`${buildSettings.websiteUrl}page/impressum/`} />
-      <LegaliesButton label="Datenschutz" url={`${buildSettings.websiteUrl}page/datenschutzerklaerung/`} />
+      {/* A column, so the margins above and below the icon and the buttons add up instead of collapsing. */}
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <p style={{ ...centred(20), marginTop: 16 }}>Tamrik</p>
+        <p style={centred(14)} data-testid="app-version">
+          {info.version}
+        </p>
+        <p style={{ ...centred(14), marginBottom: 16 }}>{`\u00A9${String(year)} ${buildSettings.webDomain}`}</p>
+        <img
+          src={assetUrl('assets/images/icon/icon.png')}
+          alt="App-Symbol von Tamrik"
+          width={80}
+          height={80}
+          style={{ display: 'block', margin: '16px auto', borderRadius: 12 }}
+        />
+        <h2 style={{ ...centred(20), fontWeight: 400 }}>Wussten Sie schon?</h2>
+        <p style={{ ...BarlowCondensed.withConfig('white', 16), textAlign: 'left', margin: '8px 24px 0' }}>
+          Um Ihre Daten zu schützen, werden sämtliche Urlaubszeiträume und Geburtstage, die Sie in dieser App erfassen,
+          nicht online sondern nur auf Ihrem Endgerät gespeichert.
+        </p>
+        <p style={{ ...BarlowCondensed.withConfig('white', 14), textAlign: 'left', margin: '8px 24px 0' }}>
+          Schulferien: enthält Informationen aus den{' '}
+          <a href={ferienDataSourceUrl} target="_blank" rel="noopener noreferrer" style={linkStyle}>
+            OpenHolidays-API-Daten
+          </a>
+          , verfügbar unter der{' '}
+          <a href={odblUrl} target="_blank" rel="noopener noreferrer" style={linkStyle}>
+            Open Database License (ODbL) 1.0
+          </a>
+          .
+        </p>
+        <LegaliesButton label="Impressum" url={`${buildSettings.websiteUrl}page/impressum/`} />
+        <LegaliesButton label="Datenschutz" url={`${buildSettings.websiteUrl}page/datenschutzerklaerung/`} />
+      </div>
     </ScreenFrame>
   );
 }

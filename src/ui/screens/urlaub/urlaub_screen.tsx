@@ -4,7 +4,7 @@ import { AddIcon } from '../../icons/material_icons';
 import { useNavigator } from '../../navigation/navigation_context';
 import { RouteName } from '../../navigation/route_name';
 import { useAppSettingsState, useUserDataState } from '../../state/state_context';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
+import { floatingButtonClearance, ScreenFrame } from '../../widgets/common/screen_frame';
 import { deleteUrlaubResult, type EditUrlaubArgument } from '../../widgets/urlaub/edit_urlaub_route';
 import { UrlaubList } from '../../widgets/urlaub/urlaub_list';
 
@@ -48,7 +48,7 @@ export function UrlaubScreen() {
         }}
       />
       {/* Room below the last row, so the add button never covers it. */}
-      <div style={{ height: '88px' }} />
+      <div style={{ height: floatingButtonClearance }} />
     </ScreenFrame>
   );
 }

@@ -4,6 +4,9 @@ import { BannerSlotView, useBannerSlot } from './banner_slot';
 import { ScreenHeader } from './screen_header';
 import { TextScalingFix } from './text_scaling_fix';
 
+/** Room to leave below a list's last row so the floating button (56 high, 24 up) never covers it. */
+export const floatingButtonClearance = 88;
+
 interface Props {
   readonly title: string;
   readonly showSettings?: boolean;

@@ -34,7 +34,8 @@ export function GeburtstagNameField({ value, error, onChange }: NameFieldProps) 
         fullWidth
         slotProps={{
           htmlInput: { 'aria-label': 'Name', style: BarlowCondensed.withConfig('black', 18, { weight: 700 }) },
-          formHelperText: { sx: { fontFamily: 'BarlowCondensed', fontSize: '14px', mx: 2 } },
+          // The error text keeps the toolkit's own font.
+          formHelperText: { sx: { mx: 2 } },
         }}
         sx={{
           '& .MuiInputBase-root': { bgcolor: 'white', borderRadius: 0 },

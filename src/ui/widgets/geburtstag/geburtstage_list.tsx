@@ -5,6 +5,7 @@ import { de } from 'date-fns/locale/de';
 import { memo, useRef } from 'react';
 import type { Geburtstag } from '../../../domain/geburtstag';
 import { BarlowCondensed } from '../../utilities/fonts';
+import { floatingButtonClearance } from '../common/screen_frame';
 import { GeburtstagListTile } from './geburtstag_list_tile';
 
 /** An entry carries a month heading when it opens the list or its month differs from the entry before. */
@@ -60,6 +61,8 @@ export function GeburtstageList({ geburtstage, images, onOpen }: Props) {
     estimateSize: (index) => (hasMonthHeading(geburtstage, index) ? 124 : 92),
     getItemKey: (index) => geburtstage[index]?.id ?? index,
     overscan: 2,
+    // Room below the last card, so the add button never covers it.
+    paddingEnd: floatingButtonClearance,
     // The first paint already shows the rows of a full window, before the list is measured.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
   });

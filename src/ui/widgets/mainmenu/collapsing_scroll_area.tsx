@@ -18,6 +18,7 @@ interface Props {
  */
 export function CollapsingScrollArea({ title, header, children }: Props) {
   const headerRef = useRef<HTMLElement>(null);
+  const bodyRef = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(expandedHeight);
   const [collapsed, setCollapsed] = useState(false);
 
@@ -34,8 +35,10 @@ export function CollapsingScrollArea({ title, header, children }: Props) {
   }, []);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const scrollTop = event.currentTarget.scrollTop;
     // The title row takes the header's colour once the body has scrolled up behind it.
-    setCollapsed(event.currentTarget.scrollTop > height - collapsedHeight * 2);
+    setCollapsed(scrollTop > height - collapsedHeight * 2);
+    if (bodyRef.current !== null) fadeUnderTitle(bodyRef.current, scrollTop, height);
   };
 
   return (
@@ -68,9 +71,32 @@ export function CollapsingScrollArea({ title, header, children }: Props) {
         >
           {title}
         </div>
-        <div style={{ marginTop: -collapsedHeight, flex: 1, display: 'flex', flexDirection: 'column' }}>{header}</div>
+        <div ref={bodyRef} style={{ marginTop: -collapsedHeight, flex: 1, display: 'flex', flexDirection: 'column' }}>
+          {header}
+        </div>
       </header>
       {children}
     </div>
   );
+}
+
+// The fade from gone to fully drawn.
+const fadeLength = 16;
+
+/**
+ * The body scrolls up under the transparent title row: it fades out before it reaches "Tamrik" and
+ * the gear. The edge where it is gone follows the scroll down to the title row's lower edge and
+ * stays there, so at rest nothing fades.
+ */
+function fadeUnderTitle(body: HTMLElement, scrollTop: number, height: number): void {
+  if (scrollTop <= 0) {
+    body.style.removeProperty('mask-image');
+    body.style.removeProperty('-webkit-mask-image');
+    return;
+  }
+  // In the body's own lengths: it has moved up by the scroll until the header stopped collapsing.
+  const gone = Math.min(scrollTop, collapsedHeight) + Math.min(scrollTop, height - collapsedHeight);
+  const mask = `linear-gradient(to bottom, transparent ${String(gone)}px, #000 ${String(gone + fadeLength)}px)`;
+  body.style.setProperty('mask-image', mask);
+  body.style.setProperty('-webkit-mask-image', mask);
 }

@@ -10,6 +10,7 @@ import { PressableButton } from '../common/pressable_button';
 import { useServices } from '../../state/services_context';
 import { buildSettings } from '../../../platform/build_settings/build_settings';
 import { invitationSubject, invitationText } from './invitation_text';
+import './main_menu_footer_links.css';
 
 const blueGrey = '#607D8B';
 const glyphs = {
@@ -70,7 +71,11 @@ export function MainMenuFooterLinks({ onPrivacySettings }: MainMenuFooterLinksPr
         <PressableButton
           key={link.title}
           onClick={link.onTap}
-          className="tamrik-list-row tamrik-focus-on-white"
+          className={
+            link.subtitle === undefined
+              ? 'tamrik-list-row tamrik-focus-on-white tamrik-footer-row-short'
+              : 'tamrik-list-row tamrik-focus-on-white'
+          }
           style={{ padding: '8px 16px 8px 0' }}
         >
           <span style={{ width: 50, flex: 'none', display: 'flex', justifyContent: 'center' }}>
