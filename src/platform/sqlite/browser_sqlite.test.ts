@@ -72,4 +72,36 @@ describe('BrowserSqlite', () => {
     await expect(again).resolves.toBeDefined();
     expect(log.lines).toEqual(['BrowserSqlite: the worker failed: wasm missing']);
   });
+
+  it('ends the worker whose open failed, so that the next open starts a new one', async () => {
+    const { sqlite, workers } = platform();
+    const opening = sqlite.open('/tamrik');
+    // Asked of the same worker before its answer came: it fails with it rather than wait for ever.
+    const alongside = sqlite.open('/tamrik');
+    const failed = workers[0];
+    if (!failed) throw new Error('no worker');
+    failed.answer({ kind: 'lock', waiting: true });
+    failed.answer({ kind: 'failure', id: 1, name: 'NoModificationAllowedError', message: 'Access Handles …' });
+    const reason = new SqliteWorkerError('NoModificationAllowedError', 'Access Handles …');
+    await expect(opening).rejects.toEqual(reason);
+    await expect(alongside).rejects.toEqual(reason);
+    expect(failed.terminated).toBe(true);
+    expect(sqlite.lock.waiting).toBe(false);
+    // What the ended worker still had on its way is nobody's.
+    failed.answer({ kind: 'lock', waiting: true });
+    expect(sqlite.lock.waiting).toBe(false);
+
+    const again = sqlite.open('/tamrik');
+    const fresh = workers[1];
+    if (!fresh) throw new Error('no new worker');
+    fresh.answer({ kind: 'result', id: 3, value: undefined });
+    const connection = await again;
+    expect(fresh.posted).toEqual([{ kind: 'open', path: '/tamrik', id: 3 }]);
+    // A statement that fails leaves the worker and its open database alone.
+    const statement = connection.execute('INSERT', []);
+    fresh.answer({ kind: 'failure', id: 4, name: 'SQLite3Error', message: 'constraint failed' });
+    await expect(statement).rejects.toThrow('constraint failed');
+    expect(fresh.terminated).toBe(false);
+    expect(workers).toHaveLength(2);
+  });
 });

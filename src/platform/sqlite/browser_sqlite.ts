@@ -4,12 +4,14 @@ import { sqliteDatabasesPath, takeSqliteWorker } from './sqlite_preload';
 import type { ExecuteResult, Sqlite, SqliteConnection, SqlRow } from './types';
 import type { WorkerRequest, WorkerResponse } from './worker_protocol';
 
+type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
+type Request = WithoutId<WorkerRequest>;
+
 interface Pending {
+  readonly kind: Request['kind'];
   resolve: (value: unknown) => void;
   reject: (error: Error) => void;
 }
-type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
-type Request = WithoutId<WorkerRequest>;
 
 /** An error as the worker reported it, with the name it had there. */
 export class SqliteWorkerError extends Error {
@@ -22,7 +24,8 @@ export class SqliteWorkerError extends Error {
 /**
  * SQLite in a dedicated worker over the "opfs-sahpool" VFS (persistent, no special headers).
  * The worker takes an origin-wide Web Lock before it opens anything, so a second tab
- * waits in `lock.waiting` and goes on by itself once the first tab is gone.
+ * waits in `lock.waiting` and goes on by itself once the first tab is gone. A worker whose open
+ * failed is ended, and the next open starts from a new one.
  */
 export class BrowserSqlite implements Sqlite {
   readonly lock = new DatabaseLockState();
@@ -54,7 +57,7 @@ export class BrowserSqlite implements Sqlite {
     const worker = this.startedWorker();
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      this.pending.set(id, { kind: request.kind, resolve, reject });
       worker.postMessage({ ...request, id });
     });
   }
@@ -62,18 +65,25 @@ export class BrowserSqlite implements Sqlite {
   private startedWorker(): Worker {
     if (this.worker) return this.worker;
     const worker = this.createWorker();
+    // A worker already ended may still have messages on their way; nobody waits for them.
     worker.addEventListener('message', (event: MessageEvent<WorkerResponse>) => {
-      this.receive(event.data);
+      if (worker === this.worker) this.receive(event.data);
     });
     worker.addEventListener('error', (event) => {
+      if (worker !== this.worker) return;
       // A worker that cannot even start fails everything it was asked; the next request starts a new one.
       this.log.error(`BrowserSqlite: the worker failed: ${event.message}`);
-      this.worker = undefined;
-      worker.terminate();
-      this.failAll(new Error(`The SQLite worker failed: ${event.message}`));
+      this.endWorker(new Error(`The SQLite worker failed: ${event.message}`));
     });
     this.worker = worker;
     return worker;
+  }
+
+  private endWorker(error: Error): void {
+    this.worker?.terminate();
+    this.worker = undefined;
+    this.lock.setWaiting(false);
+    this.failAll(error);
   }
 
   private receive(message: WorkerResponse): void {
@@ -86,8 +96,16 @@ export class BrowserSqlite implements Sqlite {
     const pending = this.pending.get(message.id);
     if (!pending) return;
     this.pending.delete(message.id);
-    if (message.kind === 'result') pending.resolve(message.value);
-    else pending.reject(new SqliteWorkerError(message.name, message.message));
+    if (message.kind === 'result') {
+      pending.resolve(message.value);
+      return;
+    }
+    const error = new SqliteWorkerError(message.name, message.message);
+    pending.reject(error);
+    // A worker whose open failed may go on failing although the cause is gone (a file pool it once
+    // could not install): ended, it lets go of all it holds, the lock too, and the next open starts
+    // from scratch.
+    if (pending.kind === 'open') this.endWorker(error);
   }
 
   private failAll(error: Error): void {
