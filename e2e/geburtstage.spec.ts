@@ -226,9 +226,8 @@ function fileSizes(page: Page): Promise<[string, number][]> {
   });
 }
 
-test('a photo save leaves one complete file; leftovers of an earlier session go at the next start', async ({
-  page,
-}) => {
+/** Starts the app and stores one birthday, Anna's, through the form; the list is then on top. */
+async function startWithAnna(page: Page): Promise<void> {
   await start(page);
   await openList(page);
   await top(page).getByRole('button', { name: 'Geburtstag hinzufügen' }).click();
@@ -239,6 +238,12 @@ test('a photo save leaves one complete file; leftovers of an earlier session go 
   await picker.getByRole('button', { name: 'OK' }).click();
   await top(page).getByRole('button', { name: 'SPEICHERN' }).click();
   await expect(rows(page)).toHaveCount(1);
+}
+
+test('a photo save leaves one complete file; leftovers of an earlier session go at the next start', async ({
+  page,
+}) => {
+  await startWithAnna(page);
 
   // A write cut off under the temporary name, an empty photo of Anna, a photo of a birthday no
   // longer stored, and a file the app does not own.
@@ -272,16 +277,7 @@ test('a photo save leaves one complete file; leftovers of an earlier session go 
 });
 
 test('at the end of the birthday list the add button leaves the last card free', async ({ page }) => {
-  await start(page);
-  await openList(page);
-  await top(page).getByRole('button', { name: 'Geburtstag hinzufügen' }).click();
-  await top(page).getByRole('textbox', { name: 'Name' }).fill('Anna');
-  await top(page).getByRole('button', { name: 'Geburtsdatum wählen' }).click();
-  const picker = page.getByRole('dialog', { name: 'Geburtsdatum wählen' });
-  await picker.getByRole('gridcell', { name: '10', exact: true }).click();
-  await picker.getByRole('button', { name: 'OK' }).click();
-  await top(page).getByRole('button', { name: 'SPEICHERN' }).click();
-  await expect(rows(page)).toHaveCount(1);
+  await startWithAnna(page);
 
   // A window so low that the one card and the add button need the whole list's height.
   const width = page.viewportSize()?.width ?? 360;
