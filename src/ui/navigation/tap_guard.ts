@@ -1,3 +1,5 @@
+import { ChangeNotifier } from '../../platform/change_notifier/change_notifier';
+
 /** The screens a guard follows: their keys, bottom first, and a call on every change. */
 export interface ScreenStack {
   readonly subscribe: (listener: () => void) => () => void;
@@ -19,11 +21,10 @@ export type PressOrigin = number | 'shield' | undefined;
  * the shield, or on a screen that is no longer on top (its release, the mouse events and the
  * click that follow a touch), is to go nowhere.
  */
-export class TapGuard {
+export class TapGuard extends ChangeNotifier {
   private top: number | undefined;
   private press: PressOrigin;
   private transitionTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly listeners = new Set<() => void>();
 
   /** Follows `stack` until the returned function is called. */
   follow(stack: ScreenStack): () => void {
@@ -40,15 +41,10 @@ export class TapGuard {
     };
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
   /** Whether a page transition runs, so the shield is to cover the screens. */
-  readonly isInTransition = (): boolean => this.transitionTimer !== undefined;
+  get isInTransition(): boolean {
+    return this.transitionTimer !== undefined;
+  }
 
   /** A pointer went down: the events that follow belong to this press until the next one. */
   pressBegan(origin: PressOrigin): void {
@@ -67,17 +63,13 @@ export class TapGuard {
     this.transitionTimer = setTimeout(() => {
       this.endTransition();
     }, pageTransitionMs);
-    if (!wasInTransition) this.changed();
+    if (!wasInTransition) this.notifyListeners();
   }
 
   private endTransition(): void {
     if (this.transitionTimer === undefined) return;
     clearTimeout(this.transitionTimer);
     this.transitionTimer = undefined;
-    this.changed();
-  }
-
-  private changed(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 }

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useListenable } from '../../platform/change_notifier/use_listenable';
 import { TapGuard, type PressOrigin, type ScreenStack } from './tap_guard';
 
 interface Props {
@@ -20,7 +21,7 @@ const restOfPress = ['mousedown', 'mouseup', 'click', 'dblclick'] as const;
 export function TapShield({ navigator, screens }: Props) {
   const [guard] = useState(() => new TapGuard());
   const shield = useRef<HTMLDivElement>(null);
-  const inTransition = useSyncExternalStore(guard.subscribe, guard.isInTransition, guard.isInTransition);
+  useListenable(guard);
 
   useEffect(() => guard.follow(navigator), [guard, navigator]);
 
@@ -51,7 +52,7 @@ export function TapShield({ navigator, screens }: Props) {
   }, [guard, screens]);
 
   // Transparent and after the screens, so it lies above them and below the dialogs' portals.
-  return inTransition ? (
+  return guard.isInTransition ? (
     <div ref={shield} data-testid="tap-shield" aria-hidden="true" style={{ position: 'fixed', inset: 0 }} />
   ) : null;
 }
