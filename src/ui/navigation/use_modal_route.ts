@@ -2,19 +2,20 @@ import { use, useEffect, useLayoutEffect, useRef } from 'react';
 import { NavigatorContext } from './navigation_context';
 
 /**
- * While `open`, the dialog holds an entry on the navigator's stack: back calls `onCancel` and
- * leaves the screen below as it is. Outside a navigator (a widget on its own) it does nothing.
+ * While the calling dialog is mounted, it holds an entry on the navigator's stack: back calls
+ * `onCancel` and leaves the screen below as it is. Outside a navigator (a widget on its own) it
+ * does nothing.
  */
-export function useModalRoute(open: boolean, onCancel: () => void): void {
+export function useModalRoute(onCancel: () => void): void {
   const navigator = use(NavigatorContext);
   const cancel = useRef(onCancel);
   useLayoutEffect(() => {
     cancel.current = onCancel;
   });
   useEffect(() => {
-    if (!open || navigator === null) return undefined;
+    if (navigator === null) return undefined;
     return navigator.openModal(() => {
       cancel.current();
     });
-  }, [open, navigator]);
+  }, [navigator]);
 }

@@ -26,7 +26,7 @@ interface Props {
  */
 export function BirthDatePicker({ now, initial, onPicked, onCancel }: Props) {
   const [value, setValue] = useState<Date>(() => initial?.toDate() ?? now);
-  useModalRoute(true, onCancel);
+  useModalRoute(onCancel);
   return (
     <Dialog open onClose={onCancel} slotProps={{ paper: { 'aria-label': 'Geburtsdatum wählen', sx: { m: 1 } } }}>
       <DatePickersLocalization>

@@ -12,7 +12,7 @@ const blue = '#2196F3';
 
 /** "Bild wählen": camera or gallery; closing it any other way chooses nothing. */
 export function PhotoSourceDialog({ onChosen, onClose }: Props) {
-  useModalRoute(true, onClose);
+  useModalRoute(onClose);
   const choice = (label: string, source: ImageSource) => (
     <Button
       onClick={() => {

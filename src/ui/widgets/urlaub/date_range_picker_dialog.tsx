@@ -65,7 +65,7 @@ export function DateRangePickerDialog({ bounds, initialRange, onClose }: DateRan
   const cancel = () => {
     onClose(undefined);
   };
-  useModalRoute(true, cancel);
+  useModalRoute(cancel);
   return (
     <Dialog open fullScreen={fullScreen} onClose={cancel} aria-labelledby="urlaub-range-title">
       <DialogTitle id="urlaub-range-title" sx={{ bgcolor: TamrikColors.primary, color: TamrikColors.onPrimary }}>
