@@ -173,7 +173,8 @@ test('add a birthday, give it a photo through the cropper, replace and delete it
   await top(page).getByRole('button', { name: 'Bild wechseln' }).first().click();
   await pickPhoto(page, { name: 'portrait.jpg', mimeType: 'image/jpeg', buffer: portrait });
   await page.getByRole('dialog', { name: 'Bild zuschneiden' }).getByRole('button', { name: 'Fertig' }).click();
-  await expect.poll(() => photoFiles(page)).not.toEqual([first]);
+  // The new file lands before the old one goes: wait for the replace to end, not just to begin.
+  await expect.poll(() => photoFiles(page)).not.toContain(first);
   const replaced = await photoFiles(page);
   expect(replaced).toHaveLength(1);
   expect(replaced[0]).toMatch(/^1_/);
