@@ -296,3 +296,25 @@ test('at the end of the birthday list the add button leaves the last card free',
     expect(card.y + card.height).toBeLessThanOrEqual(button.y);
   }).toPass({ timeout: 10_000 });
 });
+
+test('a list left open over midnight states the new ages once the editor is left by the back arrow', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2025-07-31T23:58:00+02:00') });
+  await page.goto('/e2e/pages/storage.html');
+  await page.evaluate(async () => {
+    await window.tamrikStorage.ready;
+    await window.tamrikStorage.addGeburtstag('Bernd', '1970-08-01');
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Einwilligen' }).click();
+  await openList(page);
+  await expect(rows(page).first()).toContainText('wird 55 Jahre alt');
+
+  await page.clock.setSystemTime(new Date('2025-08-01T00:01:00+02:00'));
+  await rows(page).first().getByRole('button').click();
+  await expect(top(page)).toHaveAttribute('data-route', '/geburtstage/edit');
+  await top(page).getByRole('button', { name: 'Zurück' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', '/geburtstage');
+  await expect(rows(page).first()).toContainText('ist 55 Jahre alt');
+});

@@ -145,6 +145,17 @@ describe('MainMenuScreen header', () => {
     expect(next.textContent).toBe('NeujahrDonnerstag, 01.01.2026');
   });
 
+  it('names the next holiday after the new day at the first rebuild after midnight', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 3, 17, 23, 59));
+    await renderApp({ bundesland: Bundesland.bayern, ...consentWith(ConsentStatus.notRequired) });
+    const next = screen.getByTestId('next-feiertag');
+    expect(next.textContent).toBe('KarfreitagFreitag, 18.04.2025');
+    vi.setSystemTime(new Date(2025, 3, 18, 0, 1));
+    fireEvent.click(within(screen.getByRole('group', { name: 'Jahr' })).getByRole('button', { name: 'Jahr 2026' }));
+    expect(next.textContent).toBe('OstersonntagSonntag, 20.04.2025');
+  });
+
   it('follows a change of state at once', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2025, 2, 1, 9));

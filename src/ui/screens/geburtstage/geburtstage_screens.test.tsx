@@ -8,6 +8,7 @@ import { HeldSqlite } from '../../../test/held_sqlite';
 import { renderApp, screenShown, flush } from '../../../test/screen_harness';
 import { hasMonthHeading } from '../../widgets/geburtstag/geburtstage_list';
 import { photoMessages } from './edit_geburtstag_screen';
+import { phoneListSizes, withElementSizes } from '../../../test/element_sizes';
 
 vi.mock('../../widgets/common/year_selector', async () => ({
   YearSelector: (await import('../../../test/year_selector_stub')).YearSelectorStub,
@@ -16,24 +17,15 @@ vi.mock('../../widgets/common/year_selector', async () => ({
 const day = (text: string) => CalendarDay.parse(text);
 const jpeg = (text: string) => new Blob([text], { type: 'image/jpeg' });
 
-// jsdom lays nothing out; the list's virtualizer needs a window of rows to build.
-const sizes = { clientHeight: 740, clientWidth: 360, offsetHeight: 92, offsetWidth: 360 };
-const originals = Object.fromEntries(
-  Object.keys(sizes).map((key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)]),
-);
+// The list's virtualizer needs a window of rows to build.
+withElementSizes(phoneListSizes);
 
 beforeEach(() => {
-  for (const [key, value] of Object.entries(sizes)) {
-    Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => value });
-  }
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 5, 15, 12));
   vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:x', revokeObjectURL: () => undefined }));
 });
 afterEach(() => {
-  for (const [key, descriptor] of Object.entries(originals)) {
-    if (descriptor) Object.defineProperty(HTMLElement.prototype, key, descriptor);
-  }
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });

@@ -182,6 +182,16 @@ describe('KalenderMonatScreen day panel', () => {
     expect(panelRows('Samstag, 01.03.2025')).toEqual([]);
   });
 
+  it('marks the new day as "Heute" at the first rebuild after midnight', async () => {
+    vi.setSystemTime(new Date(2024, 4, 14, 23, 59));
+    await openMonth();
+    expect(dayButton('Dienstag, 14. Mai 2024, Heute')).toBeTruthy();
+    vi.setSystemTime(new Date(2024, 4, 15, 0, 1));
+    await tap('Donnerstag, 2. Mai 2024');
+    expect(dayButton('Mittwoch, 15. Mai 2024, Heute')).toBeTruthy();
+    expect(dayButton('Dienstag, 14. Mai 2024')).toBeTruthy();
+  });
+
   it('keeps the selection when the month changes, and lists the holidays of the selected day’s own year', async () => {
     await openMonth('Dezember 2024');
     await tap(/^Mittwoch, 25\. Dezember 2024/);

@@ -3,6 +3,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { format } from 'date-fns';
 import { de } from 'date-fns/locale/de';
 import { memo, useRef } from 'react';
+import { CalendarDay } from '../../../domain/calendar_day';
 import type { Geburtstag } from '../../../domain/geburtstag';
 import { BarlowCondensed } from '../../utilities/fonts';
 import { floatingButtonClearance } from '../common/screen_frame';
@@ -19,11 +20,21 @@ interface EntryProps {
   readonly geburtstag: Geburtstag;
   readonly heading: boolean;
   readonly photoPath: string | undefined;
+  /** The day the age is stated for, read where the list is built. */
+  readonly today: CalendarDay;
   readonly onOpen: (geburtstag: Geburtstag) => void;
 }
 
-// Memoised: scrolling moves the entries without building them again.
-const GeburtstagEntry = memo(function GeburtstagEntry({ geburtstag, heading, photoPath, onOpen }: EntryProps) {
+// Every build reads today afresh, so the day is compared by value, not by identity.
+const sameEntry = (a: EntryProps, b: EntryProps): boolean =>
+  a.geburtstag === b.geburtstag &&
+  a.heading === b.heading &&
+  a.photoPath === b.photoPath &&
+  a.onOpen === b.onOpen &&
+  a.today.equals(b.today);
+
+// Memoised: scrolling moves the entries without building them again; a new day builds them anew.
+const GeburtstagEntry = memo(function GeburtstagEntry({ geburtstag, heading, photoPath, today, onOpen }: EntryProps) {
   return (
     <>
       {heading && (
@@ -35,6 +46,7 @@ const GeburtstagEntry = memo(function GeburtstagEntry({ geburtstag, heading, pho
         <GeburtstagListTile
           geburtstag={geburtstag}
           photoPath={photoPath}
+          referenceDate={today}
           onTap={() => {
             onOpen(geburtstag);
           }}
@@ -42,7 +54,7 @@ const GeburtstagEntry = memo(function GeburtstagEntry({ geburtstag, heading, pho
       </Card>
     </>
   );
-});
+}, sameEntry);
 
 interface Props {
   readonly geburtstage: readonly Geburtstag[];
@@ -52,6 +64,8 @@ interface Props {
 
 /** The birthdays under their month headings; only the entries in view (and a few around) are built. */
 export function GeburtstageList({ geburtstage, images, onOpen }: Props) {
+  // Read at every build: a list left open over midnight states the new day's ages at its next rebuild.
+  const today = CalendarDay.today();
   const scrollElement = useRef<HTMLDivElement>(null);
   // The virtualizer re-renders this list itself; nothing of it is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -90,6 +104,7 @@ export function GeburtstageList({ geburtstage, images, onOpen }: Props) {
                 geburtstag={geburtstag}
                 heading={hasMonthHeading(geburtstage, item.index)}
                 photoPath={geburtstag.id === undefined ? undefined : images.get(geburtstag.id)}
+                today={today}
                 onOpen={onOpen}
               />
             </div>
