@@ -92,7 +92,9 @@ export function SettingsScreen() {
       </ListItemButton>
       <div style={{ height: 20 }} />
       <FormFieldTitle title="Kalendereinstellungen" />
-      <List disablePadding>
+      {/* One white panel behind the rows: at fractional pixel ratios their edges fall inside a device
+          pixel, and the dark page would show through as a hairline where two rows meet. */}
+      <List disablePadding sx={{ bgcolor: 'white' }}>
         {toggles.map((t) => (
           <SettingsToggle
             key={t.label}
