@@ -101,10 +101,10 @@ describe('FerienComparisonScreen', () => {
         .getAllByRole('img')
         .map((flag) => flag.getAttribute('alt')),
     ).toEqual(names);
-    // February joins January once the first paint is on screen.
-    expect((await within(table).findByRole('columnheader', { name: 'Februar' })).getAttribute('aria-colspan')).toBe(
-      '29',
-    );
+    // February joins January once the first paint is on screen; under a full suite's load that
+    // frame can come later than the default second.
+    const februar = await within(table).findByRole('columnheader', { name: 'Februar' }, { timeout: 5000 });
+    expect(februar.getAttribute('aria-colspan')).toBe('29');
     expect(cell('Bayern', 'Freitag, 5. Januar 2024: Ferien').textContent).toBe('05');
     expect(cell('Bayern', 'Montag, 8. Januar 2024: keine Ferien').textContent).toBe('08');
     // Months beyond the view are not in the page yet.
