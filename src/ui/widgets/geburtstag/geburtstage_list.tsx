@@ -20,21 +20,19 @@ interface EntryProps {
   readonly geburtstag: Geburtstag;
   readonly heading: boolean;
   readonly photoPath: string | undefined;
-  /** The day the age is stated for, read where the list is built. */
-  readonly today: CalendarDay;
+  /** The day the age is stated for, read where the list is built; a number, so a new day is a changed prop. */
+  readonly todayEpochDay: number;
   readonly onOpen: (geburtstag: Geburtstag) => void;
 }
 
-// Every build reads today afresh, so the day is compared by value, not by identity.
-const sameEntry = (a: EntryProps, b: EntryProps): boolean =>
-  a.geburtstag === b.geburtstag &&
-  a.heading === b.heading &&
-  a.photoPath === b.photoPath &&
-  a.onOpen === b.onOpen &&
-  a.today.equals(b.today);
-
 // Memoised: scrolling moves the entries without building them again; a new day builds them anew.
-const GeburtstagEntry = memo(function GeburtstagEntry({ geburtstag, heading, photoPath, today, onOpen }: EntryProps) {
+const GeburtstagEntry = memo(function GeburtstagEntry({
+  geburtstag,
+  heading,
+  photoPath,
+  todayEpochDay,
+  onOpen,
+}: EntryProps) {
   return (
     <>
       {heading && (
@@ -46,7 +44,7 @@ const GeburtstagEntry = memo(function GeburtstagEntry({ geburtstag, heading, pho
         <GeburtstagListTile
           geburtstag={geburtstag}
           photoPath={photoPath}
-          referenceDate={today}
+          referenceDate={CalendarDay.fromEpochDay(todayEpochDay)}
           onTap={() => {
             onOpen(geburtstag);
           }}
@@ -54,7 +52,7 @@ const GeburtstagEntry = memo(function GeburtstagEntry({ geburtstag, heading, pho
       </Card>
     </>
   );
-}, sameEntry);
+});
 
 interface Props {
   readonly geburtstage: readonly Geburtstag[];
@@ -65,7 +63,7 @@ interface Props {
 /** The birthdays under their month headings; only the entries in view (and a few around) are built. */
 export function GeburtstageList({ geburtstage, images, onOpen }: Props) {
   // Read at every build: a list left open over midnight states the new day's ages at its next rebuild.
-  const today = CalendarDay.today();
+  const todayEpochDay = CalendarDay.today().epochDay;
   const scrollElement = useRef<HTMLDivElement>(null);
   // The virtualizer re-renders this list itself; nothing of it is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -104,7 +102,7 @@ export function GeburtstageList({ geburtstage, images, onOpen }: Props) {
                 geburtstag={geburtstag}
                 heading={hasMonthHeading(geburtstage, item.index)}
                 photoPath={geburtstag.id === undefined ? undefined : images.get(geburtstag.id)}
-                today={today}
+                todayEpochDay={todayEpochDay}
                 onOpen={onOpen}
               />
             </div>
