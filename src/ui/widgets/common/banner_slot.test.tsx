@@ -159,8 +159,8 @@ describe('the banner slot', () => {
     ['before any update', undefined, true],
     ['obtained with the needed purposes', [ConsentStatus.obtained, '1011', '01000001110'], false],
     ['obtained without them', [ConsentStatus.obtained, '1', '0'], true],
-    ['required', [ConsentStatus.required, '1011', '01000001110'], false],
-    ['unknown', [ConsentStatus.unknown, '', ''], true],
+    ['required, whatever the lists', [ConsentStatus.required, '11111111111', '11111111111'], true],
+    ['unknown, whatever the lists', [ConsentStatus.unknown, '11111111111', '11111111111'], true],
     ['not required', [ConsentStatus.notRequired, '', ''], false],
   ] as const)('asks for non-personalised ads %s: %s', async (_name, update, nonPersonalized) => {
     if (update) await consentUpdate(update[0], update[1], update[2]);

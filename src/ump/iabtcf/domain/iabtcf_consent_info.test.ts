@@ -44,7 +44,11 @@ describe('allowsPersonalizedAds and allowsAds', () => {
     ['publisher lists and gdprApplies change nothing', S.obtained, info([1, 3, 4], all, all, false), true],
     ['consent 3 missing', S.obtained, info([1, 4], all), false],
     ['interest 2 given only as consent', S.obtained, info([1, 2, 3, 4], [8, 9, 10]), false],
-    ['required with sufficient lists', S.required, info([1, 3, 4], [2, 8, 9, 10]), true],
+    // No decision while the platform still asks for one, whatever a left-over record lists.
+    ['required with sufficient lists', S.required, info([1, 3, 4], [2, 8, 9, 10]), false],
+    ['required with every purpose', S.required, info(all, all, all), false],
+    ['unknown with every purpose', S.unknown, info(all, all, all), false],
+    ['every purpose obtained', S.obtained, info(all, all, all), true],
     ['not required ignores empty lists', S.notRequired, info([], []), true],
   ])('%s → %s', (_name, status, value, expected) => {
     expect(value.allowsPersonalizedAds(status)).toBe(expected);

@@ -109,6 +109,9 @@ export class IabtcfConsentInfo extends BasicConsentInfo {
    */
   allowsPersonalizedAds(status: ConsentStatus = Iabtcf.instance.consentStatus): boolean {
     if (status === ConsentStatus.notRequired) return true;
+    // Until the platform reports a decision, the lists are none: a record of an older policy
+    // version can list every purpose while the user has not yet decided under the current one.
+    if (status !== ConsentStatus.obtained) return false;
     return (
       personalisedAdConsents.every((p) => this.purposeConsents.includes(p)) &&
       personalisedAdInterests.every((p) => this.purposeLegitimateInterests.includes(p))
