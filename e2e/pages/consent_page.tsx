@@ -1,6 +1,6 @@
 // A test page: the consent flow as the main menu runs it, its consent-gated
 // banner, and the banner of an ordinary screen opened once consent is known.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AdContext } from '../../src/domain/state/ad_helper';
 import { adsConfig } from '../../src/platform/ads/ads_config';
@@ -30,10 +30,6 @@ function MainMenuLike() {
   const iabtcf = Iabtcf.instance;
   const [consentInfo, setConsentInfo] = useState(IabtcfConsentInfo.initial);
   const [initialized, setInitialized] = useState(false);
-  const latest = useRef({ consentInfo, initialized });
-  useEffect(() => {
-    latest.current = { consentInfo, initialized };
-  });
   const slot = useBannerSlot({
     shouldRequest: () => decided(iabtcf.consentStatus) && consentInfo.allowsAds(),
   });
@@ -54,10 +50,8 @@ function MainMenuLike() {
 
   useEffect(() => {
     if (decided(iabtcf.consentStatus)) return;
-    void iabtcf.showConsentDialog(() => {
-      const now = latest.current;
-      if (!slot.isShowing() && now.consentInfo.allowsAds() && now.initialized) slot.refreshAd();
-    });
+    // The dismissal's update has not finished yet: the rebuild its value causes decides the request.
+    void iabtcf.showConsentDialog(() => undefined);
   });
 
   return (

@@ -64,26 +64,60 @@ describe('MainMenuScreen consent step', () => {
     expect(app.ads.sizeRequests).toHaveLength(0);
   });
 
-  it('required: shows the form, no banner before the decision; the dismissal updates and then requests', async () => {
-    const { consent, record } = consentWith(ConsentStatus.required);
-    consent.formAvailable = true;
-    const app = await renderApp({ consent, record });
-    expect(consent.formsShown).toBeGreaterThanOrEqual(1);
-    expect(app.ads.sizeRequests).toHaveLength(0);
+  it.each([
+    ['no purposes, then the user agrees to everything', none, all, 1],
+    // A record of an older policy: the platform asks again, whatever it lists.
+    ['a record that lists every purpose, then the user declines', all, none, 0],
+  ])(
+    'required over %s: the form, no banner before the decision; the dismissal updates, then the decision rules',
+    async (_, before, after, banners) => {
+      const { consent, record } = consentWith(ConsentStatus.required, before);
+      consent.formAvailable = true;
+      const app = await renderApp({ consent, record });
+      expect(consent.formsShown).toBeGreaterThanOrEqual(1);
+      expect(app.ads.sizeRequests).toHaveLength(0);
 
-    // The user agrees to everything; the platform then reports obtained.
-    consent.status = ConsentStatus.obtained;
-    consent.formAvailable = false;
-    record.values.set('IABTCF_PurposeConsents', all);
-    record.values.set('IABTCF_PurposeLegitimateInterests', all);
-    const updatesBefore = consent.updateRequests;
+      // The platform then reports obtained, with the new record.
+      consent.status = ConsentStatus.obtained;
+      consent.formAvailable = false;
+      record.values.set('IABTCF_PurposeConsents', after);
+      record.values.set('IABTCF_PurposeLegitimateInterests', after);
+      const updatesBefore = consent.updateRequests;
+      act(() => {
+        consent.dismissForms();
+      });
+      await flush();
+      expect(consent.updateRequests).toBeGreaterThan(updatesBefore);
+      expect(app.ads.banners).toHaveLength(banners);
+      if (banners > 0) expect(app.ads.lastBanner.request.nonPersonalizedAds).toBe(false);
+    },
+  );
+
+  it.each([
+    ['declined: it is released and nothing is requested', none, 1, false],
+    ['still allowed: a new request under the new value is shown', all, 2, true],
+  ])('a banner requested under a replaced consent value is never shown; %s', async (_, after, requests, shown) => {
+    const { consent, record } = consentWith(ConsentStatus.obtained, all);
+    const app = await renderApp({ consent, record });
+    expect(app.ads.banners).toHaveLength(1);
+    const early = app.ads.lastBanner;
+    record.values.set('IABTCF_PurposeConsents', after);
     act(() => {
-      consent.dismissForms();
+      app.iabtcf.initialize();
     });
     await flush();
-    expect(consent.updateRequests).toBeGreaterThan(updatesBefore);
-    expect(app.ads.banners).toHaveLength(1);
-    expect(app.ads.lastBanner.request.nonPersonalizedAds).toBe(false);
+    act(() => {
+      early.completeLoad();
+    });
+    await flush();
+    expect(early.isDisposed).toBe(true);
+    expect(app.ads.banners).toHaveLength(requests);
+    if (shown) {
+      act(() => {
+        app.ads.lastBanner.completeLoad();
+      });
+    }
+    expect(screen.queryByTestId('banner-slot') !== null).toBe(shown);
   });
 
   it('a new consent value hides the shown banner and, ads still allowed, requests a new one', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ConsentStatus } from '../../platform/consent/types';
 import { IabtcfConsentInfo } from '../../ump/iabtcf/domain/iabtcf_consent_info';
 import { Iabtcf } from '../../ump/iabtcf/iabtcf';
@@ -24,21 +24,26 @@ export interface MainMenuScreenProps {
 /** The screen the app opens on: header with counts, the tiles, the footer and the consent flow. */
 export function MainMenuScreen({ iabtcf = Iabtcf.instance }: MainMenuScreenProps) {
   const { consent, log } = useServices();
+  // The last consent value received, known at once: a banner requested under an earlier one is
+  // not shown.
+  const receivedConsentInfo = useRef(IabtcfConsentInfo.initial);
   // The main menu requests only where its consent step says so.
-  const banner = useBannerSlot({ shouldRequest: never, nonPersonalizedAds: () => nonPersonalizedByConsent(iabtcf) });
+  const banner = useBannerSlot({
+    shouldRequest: never,
+    nonPersonalizedAds: () => nonPersonalizedByConsent(iabtcf),
+    consentInfo: () => receivedConsentInfo.current,
+  });
+  const { hide } = banner;
   const [isIabtcfInitialized, setIabtcfInitialized] = useState(false);
   const [consentInfo, setConsentInfo] = useState(IabtcfConsentInfo.initial);
-
-  // The dismissal callback runs later and must see the values of that moment.
-  const latest = useRef({ isIabtcfInitialized, consentInfo, banner });
-  useLayoutEffect(() => {
-    latest.current = { isIabtcfInitialized, consentInfo, banner };
-  });
+  // The value received when the form was dismissed, until a newer one has been built with.
+  const dismissedUnder = useRef<IabtcfConsentInfo | undefined>(undefined);
 
   useEffect(() => {
     const initSubscription = iabtcf.initialized.listen(setIabtcfInitialized);
     const consentSubscription = iabtcf.consentInfo.listen((info) => {
-      latest.current.banner.hide();
+      receivedConsentInfo.current = info;
+      hide();
       setConsentInfo(info);
     });
     iabtcf.initialize();
@@ -46,20 +51,24 @@ export function MainMenuScreen({ iabtcf = Iabtcf.instance }: MainMenuScreenProps
       initSubscription.cancel();
       consentSubscription.cancel();
     };
-  }, [iabtcf]);
+  }, [iabtcf, hide]);
 
   // The consent step of every build.
   useEffect(() => {
     const status = iabtcf.consentStatus;
+    // The dismissal starts an update that has not finished when its callback runs: the request it
+    // allows is decided here, on the first build with the value that update publishes.
+    const dismissal = dismissedUnder.current;
+    if (dismissal && isIabtcfInitialized && consentInfo !== dismissal && consentInfo === receivedConsentInfo.current) {
+      dismissedUnder.current = undefined;
+      if (!banner.isAdLoaded && consentInfo.allowsAds(status)) banner.refreshAd();
+    }
     if (status === ConsentStatus.notRequired || status === ConsentStatus.obtained) {
       if (!banner.isAdLoaded && consentInfo.allowsAds(status)) banner.refreshAd();
       return;
     }
     void iabtcf.showConsentDialog(() => {
-      const now = latest.current;
-      if (!now.banner.isShowing() && now.consentInfo.allowsAds(iabtcf.consentStatus) && now.isIabtcfInitialized) {
-        now.banner.refreshAd();
-      }
+      dismissedUnder.current = receivedConsentInfo.current;
     });
   });
 

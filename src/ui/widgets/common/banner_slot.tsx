@@ -3,6 +3,7 @@ import { AdHelper, type AdContext } from '../../../domain/state/ad_helper';
 import { BannerView } from '../../../platform/ads/banner_view';
 import type { BannerAd } from '../../../platform/ads/types';
 import { consoleLog } from '../../../platform/log/log';
+import type { IabtcfConsentInfo } from '../../../ump/iabtcf/domain/iabtcf_consent_info';
 import { Iabtcf } from '../../../ump/iabtcf/iabtcf';
 
 const AdContextValue = createContext<AdContext | undefined>(undefined);
@@ -18,6 +19,11 @@ export interface BannerSlotOptions {
   readonly shouldRequest?: () => boolean;
   /** The non-personalised flag of a request, fixed when it starts; by default from the consent service. */
   readonly nonPersonalizedAds?: () => boolean;
+  /**
+   * The consent value a request is made under, read when it starts and when its banner
+   * arrives; by default the consent service's current value.
+   */
+  readonly consentInfo?: () => IabtcfConsentInfo;
 }
 
 export interface BannerSlot {
@@ -41,12 +47,14 @@ export function nonPersonalizedByConsent(iabtcf: Iabtcf = Iabtcf.instance): bool
 }
 
 const always = () => true;
+const currentConsentInfo = () => Iabtcf.instance.currentConsentInfo;
 
 /**
  * A screen's banner slot: on a build without a shown banner and without a
  * request under way, it requests one; it keeps at most one request under
  * way, releases a banner that a newer one replaces, releases its banner when
- * the screen closes and a banner that arrives afterwards at once.
+ * the screen closes and a banner that arrives afterwards at once, and never
+ * shows a banner whose consent value was replaced while it was requested.
  */
 export function useBannerSlot(options: BannerSlotOptions = {}): BannerSlot {
   const context = useContext(AdContextValue);
@@ -59,6 +67,7 @@ export function useBannerSlot(options: BannerSlotOptions = {}): BannerSlot {
   const bannerAd = useRef<BannerAd | undefined>(undefined);
   const isAdLoaded = useRef(false);
   const requesting = useRef(false);
+  const requestedUnder = useRef<IabtcfConsentInfo | undefined>(undefined);
   const closed = useRef(false);
   const latest = useRef({ context, options });
   useLayoutEffect(() => {
@@ -69,6 +78,13 @@ export function useBannerSlot(options: BannerSlotOptions = {}): BannerSlot {
     requesting.current = false;
     if (closed.current) {
       banner.dispose();
+      return;
+    }
+    // Requested under a consent value that has since been replaced: it may no longer be allowed.
+    // The rebuild lets the screen request afresh under the current one.
+    if ((latest.current.options.consentInfo ?? currentConsentInfo)() !== requestedUnder.current) {
+      banner.dispose();
+      setShown((s) => ({ ...s }));
       return;
     }
     const earlier = bannerAd.current;
@@ -82,6 +98,7 @@ export function useBannerSlot(options: BannerSlotOptions = {}): BannerSlot {
     if (requesting.current || closed.current) return;
     requesting.current = true;
     const { context: ctx, options: opts } = latest.current;
+    requestedUnder.current = (opts.consentInfo ?? currentConsentInfo)();
     const nonPersonalized = (opts.nonPersonalizedAds ?? nonPersonalizedByConsent)();
     void AdHelper.initializeAd(ctx, nonPersonalized, updateAd, () => {
       requesting.current = false;
