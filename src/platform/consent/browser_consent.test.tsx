@@ -142,6 +142,33 @@ describe('BrowserConsent in the EEA', () => {
   });
 });
 
+describe('the consent form reopened', () => {
+  const switches = () =>
+    screen
+      .getAllByRole('switch')
+      .map((control) => ((control as HTMLInputElement).checked ? '1' : '0'))
+      .join('');
+
+  it.each([
+    ['a current decision: its purposes', validRecord('10110000000'), '10110000000'],
+    ['a record of an older policy: none', { ...validRecord('11111111111'), IABTCF_PolicyVersion: '2' }, '00000000000'],
+    ['no record: none', {}, '00000000000'],
+  ])('starts its switches from %s, and saved unchanged stores just that', async (_name, stored, shown) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    const consent = eea();
+    await update(consent);
+    await showForm(consent, []);
+    fireEvent.click(screen.getByText('Optionen verwalten'));
+    expect(switches()).toBe(shown);
+    act(() => {
+      fireEvent.click(screen.getByText('Auswahl speichern'));
+    });
+    expect(Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)]))).toEqual(
+      validRecord(shown),
+    );
+  });
+});
+
 describe('BrowserConsent build settings', () => {
   it('outside the EEA: not required, no form', async () => {
     const consent = new BrowserConsent({ debugGeography: 'other', updateFails: false });

@@ -1,5 +1,5 @@
 import { createDefaultStore, type DefaultStore } from '../default_preferences/default_store';
-import { consentRecord, hasCurrentDecision } from './consent_record';
+import { consentRecord, hasCurrentDecision, storedConsents } from './consent_record';
 import { ConsentStatus, type ConsentForm, type ConsentPlatform, type FormError } from './types';
 
 export interface BrowserConsentOptions {
@@ -15,7 +15,8 @@ export interface BrowserConsentOptions {
   readonly showNotice?: (text: string) => void;
 }
 
-type ShowForm = (onDecision: (consents: boolean[]) => void) => () => void;
+/** Shows the form with its switches at `initial`, one flag per purpose, and returns its removal. */
+type ShowForm = (initial: readonly boolean[], onDecision: (consents: boolean[]) => void) => () => void;
 
 /** Told once when a decision could not be stored: it holds, but only until the next start. */
 export const unsavedDecisionText =
@@ -111,7 +112,9 @@ export class BrowserConsent implements ConsentPlatform {
     }
     const dismissals = [onDismissed];
     this.shown = dismissals;
-    const remove = showForm((consents) => {
+    // Reopened, the form shows the choice it stored, so saving it untouched keeps that choice.
+    const initial = storedConsents((key) => this.store.getItem(key));
+    const remove = showForm(initial, (consents) => {
       let error: FormError | undefined;
       // Storage full or blocked: nothing of the record is written, the decision holds for this
       // session, and the form comes again at the next start.

@@ -33,10 +33,16 @@ const theme = createTheme({
 
 const all = (given: boolean) => Array.from({ length: purposeCount }, () => given);
 
+export interface ConsentDialogProps {
+  readonly onDecision: (consents: boolean[]) => void;
+  /** Where the switches start: the stored decision, or none given. */
+  readonly initial: readonly boolean[];
+}
+
 /** The consent form; it closes only with a decision, one flag per purpose. */
-export function ConsentDialog({ onDecision }: { readonly onDecision: (consents: boolean[]) => void }) {
+export function ConsentDialog({ onDecision, initial }: ConsentDialogProps) {
   const [managing, setManaging] = useState(false);
-  const [choices, setChoices] = useState(() => all(false));
+  const [choices, setChoices] = useState(() => [...initial]);
   return (
     <ThemeProvider theme={theme}>
       <Dialog open fullWidth maxWidth="sm" scroll="paper" aria-labelledby="consent-title">
@@ -112,11 +118,14 @@ export function ConsentDialog({ onDecision }: { readonly onDecision: (consents: 
 }
 
 /** Shows the form over the page; the returned function removes it. */
-export function renderConsentDialog(onDecision: (consents: boolean[]) => void): () => void {
+export function renderConsentDialog(
+  initial: readonly boolean[],
+  onDecision: (consents: boolean[]) => void,
+): () => void {
   const container = document.createElement('div');
   document.body.appendChild(container);
   const root = createRoot(container);
-  root.render(<ConsentDialog onDecision={onDecision} />);
+  root.render(<ConsentDialog onDecision={onDecision} initial={initial} />);
   return () => {
     root.unmount();
     container.remove();

@@ -47,3 +47,9 @@ export function hasCurrentDecision(read: (key: string) => string | null): boolea
     purposeBits.test(text('IABTCF_PublisherLegitimateInterests'))
   );
 }
+
+/** The purpose consents of the stored record when it is a current decision; none are given otherwise. */
+export function storedConsents(read: (key: string) => string | null): boolean[] {
+  const bits = hasCurrentDecision(read) ? (read('IABTCF_PurposeConsents') ?? '') : '';
+  return Array.from({ length: purposeCount }, (_, i) => bits[i] === '1');
+}
