@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, utimesSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
@@ -66,6 +66,19 @@ function stop(child: ChildProcess): Promise<void> {
   });
 }
 
+const filesOf = (dir: string) =>
+  readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+
+// vite preview tags a file with a weak ETag of its size and mtime only. Built at once, the two
+// builds can write their same-sized sw.js in one clock tick: the ETags match, the browser's
+// update check gets 304 and keeps A's worker. Every file of B is therefore made later than A's.
+function dateAfter(a: string, b: string): void {
+  const later = new Date(Math.max(...filesOf(a).map((file) => statSync(file).mtimeMs)) + 2000);
+  for (const file of filesOf(b)) utimesSync(file, later, later);
+}
+
 /** The entry script of a build, which names its content hash. */
 const entryOf = (dir: string) =>
   /src="(\/assets\/index-[^"]+\.js)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))?.[1];
@@ -87,6 +100,7 @@ test.beforeAll(async ({}, workerInfo) => {
       VITE_WEBSITE_URL: site,
     });
   await Promise.all([build(dirs.a, 'https://a.tamrik.example/'), build(dirs.b, 'https://b.tamrik.example/')]);
+  dateAfter(dirs.a, dirs.b);
 });
 
 test.afterEach(async () => {
