@@ -34,10 +34,9 @@ export function MainMenuScreen({ iabtcf = Iabtcf.instance }: MainMenuScreenProps
     consentInfo: () => receivedConsentInfo.current,
   });
   const { hide } = banner;
-  const [isIabtcfInitialized, setIabtcfInitialized] = useState(false);
+  // `initialized` only rebuilds the screen; the consent step needs nothing more of it.
+  const [, setIabtcfInitialized] = useState(false);
   const [consentInfo, setConsentInfo] = useState(IabtcfConsentInfo.initial);
-  // The value received when the form was dismissed, until a newer one has been built with.
-  const dismissedUnder = useRef<IabtcfConsentInfo | undefined>(undefined);
 
   useEffect(() => {
     const initSubscription = iabtcf.initialized.listen(setIabtcfInitialized);
@@ -56,20 +55,13 @@ export function MainMenuScreen({ iabtcf = Iabtcf.instance }: MainMenuScreenProps
   // The consent step of every build.
   useEffect(() => {
     const status = iabtcf.consentStatus;
-    // The dismissal starts an update that has not finished when its callback runs: the request it
-    // allows is decided here, on the first build with the value that update publishes.
-    const dismissal = dismissedUnder.current;
-    if (dismissal && isIabtcfInitialized && consentInfo !== dismissal && consentInfo === receivedConsentInfo.current) {
-      dismissedUnder.current = undefined;
-      if (!banner.isAdLoaded && consentInfo.allowsAds(status)) banner.refreshAd();
-    }
     if (status === ConsentStatus.notRequired || status === ConsentStatus.obtained) {
       if (!banner.isAdLoaded && consentInfo.allowsAds(status)) banner.refreshAd();
       return;
     }
-    void iabtcf.showConsentDialog(() => {
-      dismissedUnder.current = receivedConsentInfo.current;
-    });
+    // The dismissal starts an update that has not finished when this runs. Its value rebuilds the
+    // screen, and the step above decides the request on it: no request is decided here.
+    void iabtcf.showConsentDialog(() => undefined);
   });
 
   const loadAndShowConsentForm = () => {

@@ -37,8 +37,6 @@ export interface BannerSlot {
   readonly refreshAd: () => void;
   /** Hides the banner; the next build may request a new one (a new consent value). */
   readonly hide: () => void;
-  /** Whether a banner is shown, read at the moment of the call (for callbacks that run later). */
-  readonly isShowing: () => boolean;
 }
 
 /** Non-personalised unless the consent service's current value allows personalised ads. */
@@ -114,8 +112,6 @@ export function useBannerSlot(options: BannerSlotOptions = {}): BannerSlot {
     setShown((s) => (s.isAdLoaded ? { bannerAd: s.bannerAd, isAdLoaded: false } : s));
   }, []);
 
-  const isShowing = useCallback(() => isAdLoaded.current, []);
-
   useEffect(() => {
     closed.current = false;
     return () => {
@@ -139,7 +135,6 @@ export function useBannerSlot(options: BannerSlotOptions = {}): BannerSlot {
     height: visible && shown.bannerAd ? shown.bannerAd.size.height : 0,
     refreshAd,
     hide,
-    isShowing,
   };
 }
 
